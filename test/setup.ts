@@ -1,0 +1,21 @@
+// Shared jest set-up: native modules that have no JS implementation get their
+// shipped mocks, and our own device adapters get their doubles.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+// Real sockets: the browser build of axios has no XMLHttpRequest under jest.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// Device facilities behind our adapters (doubles in app/platform/__mocks__).
+jest.mock('../app/platform/push');
+jest.mock('../app/platform/analytics');
