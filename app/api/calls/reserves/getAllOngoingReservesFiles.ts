@@ -1,0 +1,9 @@
+import { ApiPaths } from '../../ApiPaths';
+import { send } from '../../shared/exchange';
+import { silent } from '../../shared/failure';
+import { dataOf } from '../../shared/reply';
+import type { ApiReply, ReservesPage } from '../../types';
+import { reserveListPath, type ReserveListArgs } from './reserveListPath';
+
+export const getAllOngoingReservesFiles = (args: ReserveListArgs) =>
+  silent(async () => dataOf(await send<ApiReply<ReservesPage>>('GET', reserveListPath(ApiPaths.GET_ONGOING_RESERVES, args))));

@@ -1,0 +1,35 @@
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { useColorScheme } from '../theme';
+import { makeToastConfig } from './toastConfig';
+
+/**
+ * The app's outer frame: safe area, gesture root, a white page, the query
+ * cache and, after the content, the toast host so toasts show above every screen.
+ */
+export function AppFrame({ client, children }: { client: QueryClient; children: ReactNode }) {
+  const colors = useColorScheme();
+  const toastConfig = useMemo(() => makeToastConfig(colors), [colors]);
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <View style={styles.page}>
+          <QueryClientProvider client={client}>
+            {children}
+            <Toast config={toastConfig} position="top" autoHide />
+          </QueryClientProvider>
+        </View>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function ConfirmScreenContainer() {
+  return (
+    <View>
+      <Text>ConfirmScreenContainer</Text>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function LoginScreenContainer() {
+  return (
+    <View>
+      <Text>LoginScreenContainer</Text>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function RegisterScreenContainer() {
+  return (
+    <View>
+      <Text>RegisterScreenContainer</Text>
+    </View>
+  );
+}

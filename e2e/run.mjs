@@ -1,0 +1,25 @@
+// `npm run e2e`: builds the web app against the stand-in host server's test
+// address, then runs every journey (one file at a time: they share the ports).
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildWeb } from '../scripts/buildWeb.mjs';
+import { E2E_API_PORT, E2E_DIST } from './ports.mjs';
+
+const here = import.meta.dirname;
+
+if (process.env.E2E_SKIP_BUILD !== '1') {
+  buildWeb({ baseUrl: `http://127.0.0.1:${E2E_API_PORT}/`, outDir: E2E_DIST });
+}
+
+const files = readdirSync(here)
+  .filter((f) => f.endsWith('.test.mjs'))
+  .map((f) => path.join(here, f));
+
+const result = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+  { stdio: 'inherit', cwd: path.resolve(here, '..') },
+);
+process.exit(result.status ?? 1);
