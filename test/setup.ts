@@ -19,6 +19,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // Device facilities behind our adapters (doubles in app/platform/__mocks__).
 jest.mock('../app/platform/push');
 jest.mock('../app/platform/analytics');
+jest.mock('../app/platform/secureStore');
 
 // Each test gets fresh query caches (see renderScreen); clear them so their
 // timers do not keep jest alive.

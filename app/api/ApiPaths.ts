@@ -1,4 +1,4 @@
-/* eslint-disable no-template-curly-in-string -- "${_id}" and "${house}" are literal placeholders, filled by the calls */
+// The placeholders "${_id}" and "${house}" are literal text in plain quotes; the calls fill them.
 import { queryValue, segment, type Id } from './shared/pathParts';
 
 const V2 = '/api/host/app/v2/';

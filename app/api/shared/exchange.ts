@@ -17,7 +17,9 @@ export function exchange(config: AxiosRequestConfig): Promise<ClientOutcome> {
 export function replyBody<B = ApiReply>(outcome: ClientOutcome): B | undefined {
   if (outcome === false) return undefined;
   const body = outcome.data;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as B) : undefined;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as B)
+    : undefined;
 }
 
 /** One request through the shared client; resolves to the reply body, rejects on a transfer failure. */

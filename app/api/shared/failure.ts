@@ -14,7 +14,10 @@ export class ApiError extends Error {
   /** the `message` of the failure's reply body, if it carried one */
   readonly serverMessage?: string;
 
-  constructor(message: string, init: { status?: number; code?: string; serverMessage?: string } = {}) {
+  constructor(
+    message: string,
+    init: { status?: number; code?: string; serverMessage?: string } = {},
+  ) {
     super(message);
     this.name = 'ApiError';
     this.status = init.status;

@@ -29,7 +29,9 @@ export function hasValue<T>(value: T | null | undefined | ''): value is T {
  * "name=value" pairs joined by "&", in the order given, each value encoded;
  * pairs without a value are left out.
  */
-export function queryString(pairs: ReadonlyArray<readonly [string, Id | null | undefined]>): string {
+export function queryString(
+  pairs: ReadonlyArray<readonly [string, Id | null | undefined]>,
+): string {
   return pairs
     .filter((pair): pair is readonly [string, Id] => hasValue(pair[1]))
     .map(([name, value]) => `${name}=${queryValue(value)}`)

@@ -1,3 +1,4 @@
+import type { LoginValues } from '../../core/storage';
 import type { JalaliDayKey } from './calendar';
 import type { PagedList } from './PagedList';
 
@@ -12,12 +13,8 @@ export type VersionCheck = {
 /** `data` of a code request. A missing `remained_time` counts as 0. */
 export type SendCodeResult = { remained_time?: number };
 
-/** `data` of a code check. */
-export type ConfirmCodeResult = {
-  token: string;
-  is_registered: boolean;
-  host?: { first_name: string; last_name: string; avatar_url: string };
-};
+/** `data` of a code check: the sign-in as it is stored. */
+export type ConfirmCodeResult = LoginValues;
 
 /** `data` of the registration reply. */
 export type RegisterResult = { host?: { first_name: string; last_name: string } };
@@ -86,9 +83,6 @@ export type SettlementRequest = {
 export type SettlementList = { settlement_requests: PagedList<SettlementRequest> };
 
 export type SettlementRequestBody = { wallet_inputs_ids: string[] };
-
-/** One entry (`singleId`) or a given list (`MultiId`, sent as it is, even empty). */
-export type MakeSettlementArgs = { MultiId?: string[]; singleId?: string };
 
 /** The referral link reply; it has no envelope. */
 export type ReferralLink = { link: string };

@@ -32,5 +32,4 @@ export type HouseDocumentRecord = { id: number | string; url: string };
 
 /** Result of a new residence picture: never a rejection. */
 export type UploadImageResult =
-  | { status: 'success'; data: unknown }
-  | { status: 'error'; message: string };
+  { status: 'success'; data: unknown } | { status: 'error'; message: string };

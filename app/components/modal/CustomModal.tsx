@@ -28,6 +28,11 @@ export type CustomModalProps = {
 /** How far the sheet must be dragged down before it asks to close. */
 const SWIPE_CLOSE_DISTANCE = 80;
 
+/** A downward drag far enough asks to close, when the owner allows swiping. */
+export function closesOnSwipe(hasOnClose: boolean, swipeToClose: boolean, dy: number): boolean {
+  return hasOnClose && swipeToClose && dy > SWIPE_CLOSE_DISTANCE;
+}
+
 /**
  * The shell of the app's sheets and dialogs. It never closes itself: every
  * close gesture only calls onClose, and the owner decides.
@@ -58,10 +63,10 @@ function CustomModalBase({
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => canSwipe && g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderRelease: (_e, g) => {
-          if (canSwipe && g.dy > SWIPE_CLOSE_DISTANCE) onClose?.();
+          if (closesOnSwipe(Boolean(onClose), swipeToClose, g.dy)) onClose?.();
         },
       }),
-    [canSwipe, onClose],
+    [canSwipe, onClose, swipeToClose],
   );
 
   if (!isOpen) return null;

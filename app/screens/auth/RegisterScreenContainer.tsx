@@ -1,9 +1,60 @@
-import { Text, View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
 
-export function RegisterScreenContainer() {
+import { ApiRegistry } from '../../api';
+import { ScreensTags } from '../../core/constants';
+import type { RootStackParamList } from '../../core/navigation/types';
+import { handleLoginValueSet } from '../../core/storage';
+import { RegisterScreen } from './RegisterScreen';
+
+type Props = {
+  navigation: StackNavigationProp<RootStackParamList, 'REGISTER_SCREEN'>;
+  route: RouteProp<RootStackParamList, 'REGISTER_SCREEN'>;
+};
+
+type RegisterReply = { status?: unknown; data?: { host?: { first_name?: unknown; last_name?: unknown } } };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function RegisterScreenContainer({ navigation, route }: Props) {
+  const [isLoading, setIsLoading] = useState(false);
+  const token = route.params?.token ?? '';
+
+  const registerUser = useCallback(
+    async (firstName: string, lastName: string) => {
+      setIsLoading(true);
+      try {
+        const reply = (await ApiRegistry.methodPOST.authScreenRegisterUser(token, {
+          firstName,
+          lastName,
+        })) as RegisterReply | undefined;
+        const status = reply?.status;
+        if (status === undefined || status === null || status === '') return;
+        const host = reply?.data?.host;
+        await handleLoginValueSet({
+          token,
+          is_registered: true,
+          host: {
+            first_name: text(host?.first_name),
+            last_name: text(host?.last_name),
+            avatar_url: '',
+          },
+        });
+        navigation.replace(ScreensTags.MAIN.MAIN_SCREEN);
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [navigation, token],
+  );
+
   return (
-    <View>
-      <Text>RegisterScreenContainer</Text>
-    </View>
+    <RegisterScreen
+      navigation={navigation}
+      route={route}
+      isLoading={isLoading}
+      registerUser={registerUser}
+    />
   );
 }

@@ -1,12 +1,109 @@
-import { Text, View } from 'react-native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+import Toast from 'react-native-toast-message';
 
-import { keyWords } from '../../core/theme';
+import { ApiRegistry } from '../../api';
+import { Constant, QueryKey, ScreensTags } from '../../core/constants';
+import { errorRecord } from '../../core/logging/errorRecord';
+import type { RootStackParamList } from '../../core/navigation/types';
+import { load } from '../../core/storage';
+import { fetchConnected, onConnectivityChange } from '../../platform/network';
+import { setupNetworkListener } from './networkWait';
+import { SplashScreen } from './SplashScreen';
+import { splashTexts } from './splashTexts';
+import { toVersionPrompt } from './versionRecord';
 
-export function SplashScreenContainer() {
+type Props = { navigation: StackNavigationProp<RootStackParamList, 'SPLASH_SCREEN'> };
+
+/** How long the no-internet toast stays up. */
+const OFFLINE_TOAST_MS = 30_000;
+
+/**
+ * The version record, asked once per showing of the splash: no retries, and a
+ * missing record fails the query (react-query fails on undefined). It is kept
+ * for the life of the process, so a later splash decides at once from it.
+ */
+const versionQuery = {
+  queryKey: [QueryKey.GET_BASE_DATA],
+  queryFn: async () => toVersionPrompt(await ApiRegistry.methodGET.checkApplicationVersion()),
+  retry: false,
+  gcTime: Infinity,
+  // Ask even when the query cache believes the device is offline: a failure
+  // is what shows the connection box.
+  networkMode: 'always',
+} as const;
+
+const showOffline = () =>
+  Toast.show({
+    type: 'error',
+    text2: splashTexts.noInternet,
+    position: 'top',
+    bottomOffset: 40,
+    visibilityTime: OFFLINE_TOAST_MS,
+  });
+
+export function SplashScreenContainer({ navigation }: Props) {
+  const query = useQuery(versionQuery);
+  // A record is shown only while the query holds a good one; after a failure
+  // the connection box is shown instead (but not while asking again).
+  const checkVersion = query.isSuccess ? query.data : undefined;
+  const isErrorInCheckVersion = query.isError && !query.isFetching;
+
+  const routed = useRef(false);
+  const mounted = useRef(true);
+  const stopWait = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onNavigate = useCallback(async () => {
+    if (routed.current) return;
+    routed.current = true;
+    stopWait.current?.();
+    stopWait.current = null;
+
+    let token: string | null | undefined;
+    try {
+      token = await load(Constant.STORAGE_KEY.ACCESS_TOKEN);
+    } catch (error) {
+      console.error('Error checking access token:', errorRecord(error));
+      token = undefined;
+    }
+    const hasToken = typeof token === 'string' && token !== '';
+    requestAnimationFrame(() => {
+      if (!mounted.current) return;
+      if (hasToken) navigation.replace(ScreensTags.MAIN.MAIN_SCREEN);
+      else navigation.replace(ScreensTags.AUTH.LOGIN_SCREEN, {});
+    });
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!checkVersion || routed.current || checkVersion.newUpdate) return;
+    const stop = setupNetworkListener({
+      fetchConnected,
+      onConnectivityChange,
+      isRouted: () => routed.current,
+      onNavigate: () => void onNavigate(),
+      onOffline: showOffline,
+    });
+    stopWait.current = stop;
+    return () => {
+      stop();
+      if (stopWait.current === stop) stopWait.current = null;
+    };
+  }, [checkVersion, onNavigate]);
+
   return (
-    <View testID="SPLASH_SCREEN">
-      <Text>{keyWords.appName}</Text>
-      <Text>{keyWords.slugText}</Text>
-    </View>
+    <SplashScreen
+      checkVersion={checkVersion}
+      navigation={navigation}
+      onNavigate={onNavigate}
+      isErrorInCheckVersion={isErrorInCheckVersion}
+    />
   );
 }

@@ -7,5 +7,10 @@ import type { ApiReply, CalendarRecord } from '../../types';
 
 export const calendarScreen = (id: Id) =>
   logged('RELATIVE_SCREEN_CALENDAR', async () =>
-    dataOf(await send<ApiReply<CalendarRecord>>('GET', `${ApiPaths.RELATIVE_SCREEN_CALENDAR}/${segment(id)}`)),
+    dataOf(
+      await send<ApiReply<CalendarRecord>>(
+        'GET',
+        `${ApiPaths.RELATIVE_SCREEN_CALENDAR}/${segment(id)}`,
+      ),
+    ),
   );

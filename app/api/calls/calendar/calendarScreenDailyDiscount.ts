@@ -5,9 +5,17 @@ import { fillPath, type Id } from '../../shared/pathParts';
 import { dataOf } from '../../shared/reply';
 import type { ApiReply, CalendarEditResult, JalaliDayKey } from '../../types';
 
-export const calendarScreenDailyDiscount = (id: Id, days: JalaliDayKey[], discount_percent: string) =>
+export const calendarScreenDailyDiscount = (
+  id: Id,
+  days: JalaliDayKey[],
+  discount_percent: string,
+) =>
   logged('CALENDAR_SCREEN_DAILY_DISCOUNT', async () =>
     dataOf(
-      await send<ApiReply<CalendarEditResult>>('POST', fillPath(ApiPaths.CALENDAR_SCREEN_DAILY_DISCOUNT, '${_id}', id), { days, discount_percent }),
+      await send<ApiReply<CalendarEditResult>>(
+        'POST',
+        fillPath(ApiPaths.CALENDAR_SCREEN_DAILY_DISCOUNT, '${_id}', id),
+        { days, discount_percent },
+      ),
     ),
   );

@@ -8,6 +8,10 @@ import type { ApiReply, CalendarEditResult, JalaliDayKey } from '../../types';
 export const calendarScreenDailyPrice = (id: Id, price: string, days: JalaliDayKey[]) =>
   logged('CALENDAR_SCREEN_DAILY_PRICE', async () =>
     dataOf(
-      await send<ApiReply<CalendarEditResult>>('POST', fillPath(ApiPaths.CALENDAR_SCREEN_DAILY_PRICE, '${_id}', id), { price, days }),
+      await send<ApiReply<CalendarEditResult>>(
+        'POST',
+        fillPath(ApiPaths.CALENDAR_SCREEN_DAILY_PRICE, '${_id}', id),
+        { price, days },
+      ),
     ),
   );

@@ -8,6 +8,10 @@ import type { ApiReply, CalendarEditResult, JalaliDayKey } from '../../types';
 export const deleteCalendarScreenDailyDiscount = (id: Id, days: JalaliDayKey[]) =>
   logged('CALENDAR_SCREEN_DAILY_DISCOUNT', async () =>
     dataOf(
-      await send<ApiReply<CalendarEditResult>>('DELETE', fillPath(ApiPaths.CALENDAR_SCREEN_DAILY_DISCOUNT, '${_id}', id), { days }),
+      await send<ApiReply<CalendarEditResult>>(
+        'DELETE',
+        fillPath(ApiPaths.CALENDAR_SCREEN_DAILY_DISCOUNT, '${_id}', id),
+        { days },
+      ),
     ),
   );

@@ -8,6 +8,10 @@ import type { ApiReply, CalendarEditResult, JalaliDayKey } from '../../types';
 export const deleteCalendarScreenDailyMinStayNights = (id: Id, days: JalaliDayKey[]) =>
   logged('CALENDAR_SCREEN_DAILY_MIN_STAY_NIGHTS', async () =>
     dataOf(
-      await send<ApiReply<CalendarEditResult>>('DELETE', fillPath(ApiPaths.CALENDAR_SCREEN_DAILY_MIN_STAY_NIGHTS, '${_id}', id), { days }),
+      await send<ApiReply<CalendarEditResult>>(
+        'DELETE',
+        fillPath(ApiPaths.CALENDAR_SCREEN_DAILY_MIN_STAY_NIGHTS, '${_id}', id),
+        { days },
+      ),
     ),
   );

@@ -8,6 +8,10 @@ import type { ApiReply, CalendarEditResult, JalaliDayKey } from '../../types';
 export const deleteCalendarScreenDailyPrice = (id: Id, days: JalaliDayKey[]) =>
   logged('CALENDAR_SCREEN_DAILY_PRICE', async () =>
     dataOf(
-      await send<ApiReply<CalendarEditResult>>('DELETE', fillPath(ApiPaths.CALENDAR_SCREEN_DAILY_PRICE, '${_id}', id), { days }),
+      await send<ApiReply<CalendarEditResult>>(
+        'DELETE',
+        fillPath(ApiPaths.CALENDAR_SCREEN_DAILY_PRICE, '${_id}', id),
+        { days },
+      ),
     ),
   );

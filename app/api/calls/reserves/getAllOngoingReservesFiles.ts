@@ -6,4 +6,11 @@ import type { ApiReply, ReservesPage } from '../../types';
 import { reserveListPath, type ReserveListArgs } from './reserveListPath';
 
 export const getAllOngoingReservesFiles = (args: ReserveListArgs) =>
-  silent(async () => dataOf(await send<ApiReply<ReservesPage>>('GET', reserveListPath(ApiPaths.GET_ONGOING_RESERVES, args))));
+  silent(async () =>
+    dataOf(
+      await send<ApiReply<ReservesPage>>(
+        'GET',
+        reserveListPath(ApiPaths.GET_ONGOING_RESERVES, args),
+      ),
+    ),
+  );

@@ -6,4 +6,8 @@ import type { ApiReply, ReservesPage } from '../../types';
 import { reserveListPath, type ReserveListArgs } from './reserveListPath';
 
 export const getAllPastReservesFiles = (args: ReserveListArgs) =>
-  silent(async () => dataOf(await send<ApiReply<ReservesPage>>('GET', reserveListPath(ApiPaths.GET_PAST_RESERVES, args))));
+  silent(async () =>
+    dataOf(
+      await send<ApiReply<ReservesPage>>('GET', reserveListPath(ApiPaths.GET_PAST_RESERVES, args)),
+    ),
+  );

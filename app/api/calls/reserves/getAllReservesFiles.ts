@@ -4,7 +4,13 @@ import { silent } from '../../shared/failure';
 import { queryString } from '../../shared/pathParts';
 import type { AllReservesFilters, ApiReply, ReservesPage } from '../../types';
 
-export const getAllReservesFiles = ({ page, filters }: { page: number; filters?: AllReservesFilters }) =>
+export const getAllReservesFiles = ({
+  page,
+  filters,
+}: {
+  page: number;
+  filters?: AllReservesFilters;
+}) =>
   silent(() =>
     send<ApiReply<ReservesPage>>(
       'GET',

@@ -5,4 +5,6 @@ import { segment, type Id } from '../../shared/pathParts';
 import type { ApiReply, ReserveInformationRecord } from '../../types';
 
 export const getReserveInformation = (id: Id) =>
-  silent(() => send<ApiReply<ReserveInformationRecord>>('GET', `${ApiPaths.RESERVES}/${segment(id)}`));
+  silent(() =>
+    send<ApiReply<ReserveInformationRecord>>('GET', `${ApiPaths.RESERVES}/${segment(id)}`),
+  );

@@ -6,7 +6,13 @@ import { dataOf } from '../../shared/reply';
 import type { ApiReply, ReservesPage, ReservesQuery } from '../../types';
 
 /** The waiting requests and the tab dot: `page`, then each given filter in a fixed order. */
-export async function reserves({ page, houseId, reserveId, reserveStatus, paymentStatus }: ReservesQuery) {
+export async function reserves({
+  page,
+  houseId,
+  reserveId,
+  reserveStatus,
+  paymentStatus,
+}: ReservesQuery) {
   const query = queryString([
     ['page', page],
     ['house_id', houseId],

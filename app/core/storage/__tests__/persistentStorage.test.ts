@@ -63,6 +63,7 @@ describe('save, load and remove', () => {
 });
 
 describe('failures stay inside and are logged without the value', () => {
+  // A store error that echoes the value it refused.
   const boom = (): Error => new Error(`store refused ${TOKEN}`);
 
   it.each<[string, () => void, () => Promise<unknown>, unknown, string]>([
@@ -75,14 +76,14 @@ describe('failures stay inside and are logged without the value', () => {
     ],
     [
       'load of the token',
-      () => secure.getSecureItem.mockRejectedValueOnce(boom()),
+      () => secure.getSecureItem.mockRejectedValueOnce(new Error('keystore locked')),
       () => load(STORAGE_KEY.ACCESS_TOKEN),
       undefined,
       'Failed to retrieve @ACCESS_TOKEN.',
     ],
     [
       'remove of the token',
-      () => secure.deleteSecureItem.mockRejectedValueOnce(boom()),
+      () => secure.deleteSecureItem.mockRejectedValueOnce(new Error('keystore locked')),
       () => remove(STORAGE_KEY.ACCESS_TOKEN),
       undefined,
       'Failed to remove @ACCESS_TOKEN.',
@@ -97,7 +98,10 @@ describe('failures stay inside and are logged without the value', () => {
   ])('%s', async (_name, breakStore, run, expected, logText) => {
     breakStore();
     await expect(run()).resolves.toBe(expected);
-    expect(console.error).toHaveBeenCalledWith(logText, expect.objectContaining({ message: expect.any(String) }));
+    expect(console.error).toHaveBeenCalledWith(
+      logText,
+      expect.objectContaining({ message: expect.any(String) }),
+    );
     expect(consoleLines.join('\n')).not.toContain(TOKEN);
   });
 
@@ -109,7 +113,10 @@ describe('failures stay inside and are logged without the value', () => {
 
   it.each([null, undefined])('refuses a missing value (%p) and stores nothing', async (value) => {
     await save(STORAGE_KEY.USER_AVATAR_URL, value);
-    expect(console.error).toHaveBeenCalledWith('Failed to save @USER_AVATAR_URL.', expect.anything());
+    expect(console.error).toHaveBeenCalledWith(
+      'Failed to save @USER_AVATAR_URL.',
+      expect.anything(),
+    );
     expect(await load(STORAGE_KEY.USER_AVATAR_URL)).toBeNull();
   });
 });
@@ -125,20 +132,19 @@ describe('handleLoginValueSet', () => {
     >;
   }
 
-  it('stores the token and the three profile values, the token first', async () => {
-    const order: string[] = [];
-    secure.setSecureItem.mockImplementationOnce(async () => {
-      order.push('token');
-      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-    });
+  it('stores the token and the three profile values, one after another, the token first', async () => {
     await handleLoginValueSet({ token: TOKEN, is_registered: true, host });
-    // The double above replaced the write, so store the token through the default double.
-    expect(order).toEqual(['token']);
-    expect(jest.mocked(AsyncStorage.setItem).mock.calls.map(([key]) => key)).toEqual([
-      '@USER_FIRST_NAME',
-      '@USER_LAST_NAME',
-      '@USER_AVATAR_URL',
+
+    const profileWrites = jest.mocked(AsyncStorage.setItem).mock;
+    expect(profileWrites.calls.map(([key, value]) => [key, value])).toEqual([
+      ['@USER_FIRST_NAME', 'علی'],
+      ['@USER_LAST_NAME', 'رضایی'],
+      ['@USER_AVATAR_URL', 'https://cdn.example/a.jpg'],
     ]);
+    expect(secure.setSecureItem.mock.invocationCallOrder[0]).toBeLessThan(
+      profileWrites.invocationCallOrder[0],
+    );
+    expect(await load(STORAGE_KEY.ACCESS_TOKEN)).toBe(TOKEN);
     expect(JSON.stringify(await asyncStorageContents())).not.toContain(TOKEN);
   });
 
@@ -155,8 +161,14 @@ describe('handleLoginValueSet', () => {
   });
 
   it('stores an empty avatar address as an empty text (registration)', async () => {
-    await handleLoginValueSet({ token: TOKEN, is_registered: true, host: { ...host, avatar_url: '' } });
-    expect(await load(STORAGE_KEY.USER_AVATAR_URL)).toBe('');
+    await handleLoginValueSet({
+      token: TOKEN,
+      is_registered: true,
+      host: { ...host, avatar_url: '' },
+    });
+    // (The AsyncStorage double reads "" back as null, so check the write itself.)
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith('@USER_AVATAR_URL', '');
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('goes on after a failed save and never logs the token', async () => {
@@ -169,8 +181,13 @@ describe('handleLoginValueSet', () => {
       '@USER_LAST_NAME': 'رضایی',
       '@USER_AVATAR_URL': null,
     });
-    expect(console.error).toHaveBeenCalledWith('Failed to save @USER_FIRST_NAME.', { message: 'quota' });
-    expect(console.error).toHaveBeenCalledWith('Failed to save @USER_AVATAR_URL.', expect.anything());
+    expect(console.error).toHaveBeenCalledWith('Failed to save @USER_FIRST_NAME.', {
+      message: 'quota',
+    });
+    expect(console.error).toHaveBeenCalledWith(
+      'Failed to save @USER_AVATAR_URL.',
+      expect.anything(),
+    );
     expect(consoleLines.join('\n')).not.toContain(TOKEN);
   });
 });

@@ -1,0 +1,9 @@
+import { send } from '../../shared/exchange';
+import { logged } from '../../shared/failure';
+import type { Id } from '../../shared/pathParts';
+import { housePath } from '../housePath';
+
+export const makeCoverHouseImage = ({ houseId, imgId }: { houseId: Id; imgId: Id }) =>
+  logged('HOST_CREATE_HOME', () =>
+    send('PATCH', housePath(houseId, 'images', imgId, 'make-cover')),
+  );

@@ -1,0 +1,13 @@
+export { apiClient, createApiClient, API_TIMEOUT_MS } from './apiClient';
+export { registerApiClient } from './registerApiClient';
+export { ApiPaths } from './ApiPaths';
+export { ApiRegistry } from './ApiRegistry';
+export { ApiError } from './shared/failure';
+export { progressRatio } from './shared/upload';
+export { getHouseStatus } from './calls/residences/getHouseStatus';
+export { deactivateHouse } from './calls/residences/deactivateHouse';
+export { activateHouse } from './calls/residences/activateHouse';
+export { uploadAvatarImage } from './calls/account/uploadAvatarImage';
+export { uploadNationalCard } from './calls/account/uploadNationalCard';
+export type * from './types';
+export { STEP_NAMES } from './types';

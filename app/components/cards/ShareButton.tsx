@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+/** Shares the host's referral link. */
+export function ShareButton() {
+  return <View />;
+}

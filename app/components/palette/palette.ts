@@ -1,0 +1,97 @@
+// Named colours of the first generation of controls. A trailing pair of hex
+// digits is the opacity, whatever number the name carries (GRAY_50 is ~63 %).
+const COMMON_COLORS = {
+  PRIMARY: '#FF5B16',
+  SECONDARY: '#00A991',
+  SECONDARY_2: '#D3E4DD',
+  SECONDARY_3: '#557755',
+  SECONDARY_4: '#003322',
+  GRAY: '#7E7E7E',
+  GRAY_2: '#B1B1B1',
+  GRAY_3: '#BBBBBB',
+  GRAY_4: '#B7B7B7',
+  GRAY_5: '#8E8E8E',
+  GRAY_6: '#616161',
+  GRAY_50: '#7E7E7EA0',
+  GRAY_40: '#7E7E7E65',
+  GRAY_80: '#5E5E5ECC',
+  BLACK: '#2C2C2C',
+  BLACK_2: '#121212',
+  BLACK_3: '#1E1E1E',
+  BLACK_4: '#494949',
+  WHITE: '#E3E3E3',
+  WHITE_2: '#FBFBFB',
+  WHITE_3: '#EFEFEF',
+  WHITE_4: '#D1D1D1',
+  WHITE_5: '#F6F6F6',
+  RED: '#FF0000',
+  RED_100: '#E60C0C',
+  BLUE: '#BDD0FC',
+  BLUE_2: '#007AFF',
+  BLUE_100: '#502DEC',
+  ORANGE: '#FCC8BD',
+  ORANGE_100: '#ED3D3A',
+  ORANGE_200: '#E98A15',
+  PINK: '#FCBDF2',
+  PINK_100: '#EA15BB',
+  KHOSHGEL: '#EAE6DA',
+  GREEN: '#126E0D',
+  GREEN_2: '#27AE61',
+  INPUT_BORDER: '#D9D9D9',
+  WHITE_100: '#FFFFFF',
+  WHITE_30: '#FFFFFF40',
+  WHITE_50: '#FFFFFF80',
+  BLACK_50: '#00000070',
+  BLACK_30: '#00000040',
+  BLACK_80: '#000000A0',
+  BLACK_90: '#000000CC',
+  BLACK_100: '#000000',
+  BLACK_TRANSPARENT: '#00000000',
+  WHITE_TRANSPARENT: '#FFFFFF00',
+  YELLOW: '#FFE500',
+  YELLOW_50: '#FFE5007F',
+  YELLOW_GREEN: '#16FF5B',
+  PURPLE: '#7C759C',
+  PURPLE_2: '#5B16FF',
+} as const;
+
+type SchemeColors = {
+  readonly TEXT: string;
+  readonly BACKGROUND: string;
+  readonly INPUT_COLOR: string;
+  readonly INPUT_TEXT: string;
+  readonly INPUT_PLACEHOLDER: string;
+  readonly INPUT_BORDER: string;
+  readonly BACKGROUND_BLUR: string;
+  readonly TRANSPARENT: string;
+};
+
+// Not the named colour INPUT_BORDER (#D9D9D9): the slot picks GRAY / BLACK_2.
+const LIGHT: SchemeColors = {
+  TEXT: COMMON_COLORS.BLACK,
+  BACKGROUND: COMMON_COLORS.WHITE_2,
+  INPUT_COLOR: COMMON_COLORS.WHITE_2,
+  INPUT_TEXT: COMMON_COLORS.BLACK,
+  INPUT_PLACEHOLDER: COMMON_COLORS.GRAY_50,
+  INPUT_BORDER: COMMON_COLORS.GRAY,
+  BACKGROUND_BLUR: COMMON_COLORS.BLACK_50,
+  TRANSPARENT: COMMON_COLORS.WHITE_TRANSPARENT,
+};
+
+const DARK: SchemeColors = {
+  TEXT: COMMON_COLORS.WHITE,
+  BACKGROUND: COMMON_COLORS.BLACK_3,
+  INPUT_COLOR: COMMON_COLORS.BLACK,
+  INPUT_TEXT: COMMON_COLORS.WHITE_2,
+  INPUT_PLACEHOLDER: COMMON_COLORS.GRAY_50,
+  INPUT_BORDER: COMMON_COLORS.BLACK_2,
+  BACKGROUND_BLUR: COMMON_COLORS.BLACK_80,
+  TRANSPARENT: COMMON_COLORS.BLACK_TRANSPARENT,
+};
+
+/** The tables pick no scheme: a reader takes DARK or LIGHT itself. */
+export const PALETTE = Object.freeze({
+  COMMON: Object.freeze(COMMON_COLORS),
+  LIGHT: Object.freeze(LIGHT),
+  DARK: Object.freeze(DARK),
+});

@@ -1,0 +1,135 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { ApiRegistry } from '../../api/ApiRegistry';
+import type { ReservesPage } from '../../api/types';
+import { MainScreenHeader } from '../../components/headers/MainScreenHeader';
+import { svgIcons } from '../../components/icons/svgIcons';
+import { CustomTabBarButton } from '../../components/tabs/CustomTabBarButton';
+import { Constant, QueryKey, ScreensTags } from '../constants';
+import { load } from '../storage';
+import { getColors } from '../theme';
+import { ScreensRegistry } from './ScreensRegistry';
+import type { MainTabParamList, RootStackParamList } from './types';
+
+/** Answers of the waiting-requests dot count as fresh this long. */
+export const REQUESTS_DOT_STALE_MS = 60_000;
+/** The dot's poll, whatever the answer's freshness, while the tabs are shown. */
+export const REQUESTS_DOT_POLL_MS = 30_000;
+
+/** First page of waiting requests, only to tell whether any wait. */
+export async function fetchWaitingRequests(): Promise<ReservesPage> {
+  const token = await load(Constant.STORAGE_KEY.ACCESS_TOKEN);
+  if (!token) throw new Error('Not authenticated');
+  const reply = await ApiRegistry.methodGET.reserves({ page: 1, reserveStatus: 'waiting' });
+  if (!reply) throw new Error('No data returned from reserves API');
+  return reply;
+}
+
+/** True when the answer's first page lists at least one request. */
+export function hasWaitingRequests(answer: ReservesPage | undefined): boolean {
+  const items = answer?.reserves?.data;
+  return Array.isArray(items) && items.length > 0;
+}
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const { MAIN, RELATIVE } = ScreensTags;
+const { Main } = ScreensRegistry;
+
+type TabName = keyof MainTabParamList;
+
+/** Per tab: its icon, its title and whether the main-tab header stands above it. */
+const TAB_LOOK: Record<TabName, { icon: string; title: string; header: boolean }> = {
+  HOME_SCREEN: { icon: svgIcons.homeButton, title: 'اقامتگاهها', header: true },
+  REQUEST_SCREEN: { icon: svgIcons.reserveButton, title: 'درخواستها', header: true },
+  RESERVE_SCREEN: { icon: svgIcons.requestButton, title: 'رزروها', header: true },
+  WALLET_SCREEN: { icon: svgIcons.walletButton, title: 'کیف پول', header: true },
+  PROFILE_SCREEN: { icon: svgIcons.moreButton, title: 'بیشتر', header: false },
+};
+
+// The bar lies over the bottom of the screens; right-to-left puts the first tab at the right edge.
+const tabBarStyle: BottomTabNavigationOptions['tabBarStyle'] = {
+  position: 'absolute',
+  backgroundColor: getColors().white,
+  height: 55,
+  borderTopLeftRadius: 20,
+  borderTopRightRadius: 20,
+  direction: 'rtl',
+  borderTopWidth: 0,
+  elevation: 10,
+  paddingHorizontal: 2,
+};
+
+type Props = StackScreenProps<RootStackParamList, typeof MAIN.MAIN_SCREEN>;
+
+/** The five main tabs of a signed-in host, with the requests tab's dot polled every 30 s. */
+export function BottomTabNavigator({ navigation }: Props) {
+  const { data } = useQuery({
+    queryKey: [QueryKey.REQUEST_SCREEN_QUERY_KEY],
+    queryFn: fetchWaitingRequests,
+    staleTime: REQUESTS_DOT_STALE_MS,
+    refetchInterval: REQUESTS_DOT_POLL_MS,
+    placeholderData: keepPreviousData,
+  });
+  const requestsWait = hasWaitingRequests(data);
+
+  const options = useMemo(() => {
+    const openEditProfile = () => navigation.navigate(RELATIVE.EDIT_PROFILE_SCREEN);
+    const header = () => <MainScreenHeader onPressEditProfile={openEditProfile} />;
+    return (name: TabName): BottomTabNavigationOptions => {
+      const look = TAB_LOOK[name];
+      const haveNotification = name === MAIN.REQUEST_SCREEN && requestsWait;
+      return {
+        title: look.title,
+        headerShown: look.header,
+        header: look.header ? header : undefined,
+        tabBarButton: (props: BottomTabBarButtonProps) => (
+          <CustomTabBarButton
+            {...props}
+            routeName={name}
+            svgIcon={look.icon}
+            title={look.title}
+            haveNotification={haveNotification}
+          />
+        ),
+      };
+    };
+  }, [navigation, requestsWait]);
+
+  return (
+    <Tab.Navigator initialRouteName={MAIN.HOME_SCREEN} screenOptions={{ tabBarStyle }}>
+      <Tab.Screen
+        name={MAIN.HOME_SCREEN}
+        component={Main.HomeScreen}
+        options={options(MAIN.HOME_SCREEN)}
+      />
+      <Tab.Screen
+        name={MAIN.REQUEST_SCREEN}
+        component={Main.RequestScreen}
+        options={options(MAIN.REQUEST_SCREEN)}
+      />
+      <Tab.Screen
+        name={MAIN.RESERVE_SCREEN}
+        component={Main.ReserveScreen}
+        options={options(MAIN.RESERVE_SCREEN)}
+      />
+      <Tab.Screen
+        name={MAIN.WALLET_SCREEN}
+        component={Main.WalletScreen}
+        options={options(MAIN.WALLET_SCREEN)}
+      />
+      <Tab.Screen
+        name={MAIN.PROFILE_SCREEN}
+        component={Main.ProfileScreen}
+        options={options(MAIN.PROFILE_SCREEN)}
+      />
+    </Tab.Navigator>
+  );
+}

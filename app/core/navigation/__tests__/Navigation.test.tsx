@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { currentRoute, renderApp } from '../../../../test/renderScreen';
+import * as analytics from '../../../platform/analytics';
+import { ScreensTags } from '../../constants';
+import { navigate } from '../navigate';
+import { navigationRef } from '../navigationRef';
+
+const { RELATIVE, MAIN } = ScreensTags;
+const reported = () => jest.mocked(analytics.setCurrentScreen).mock.calls.map(([name]) => name);
+
+describe('navigation shell', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('reports the first screen once ready, then each newly focused route', async () => {
+    renderApp({ initialRouteName: RELATIVE.FAQ_SCREEN });
+    await screen.findByText('سوالات متداول');
+    expect(analytics.initAnalytics).toHaveBeenCalledWith(expect.any(String), 'verbose');
+    expect(reported()).toEqual(['FAQ_SCREEN']);
+
+    await act(async () => navigationRef.navigate(RELATIVE.ABOUT_US_SCREEN));
+    // New params for the focused route change nothing worth reporting.
+    await act(async () => navigationRef.setParams(undefined as never));
+    await act(async () => navigationRef.goBack());
+    expect(reported()).toEqual(['FAQ_SCREEN', 'ABOUT_US_SCREEN', 'FAQ_SCREEN']);
+  });
+
+  it('navigate resets the stack to the one route asked for', async () => {
+    renderApp({ initialRouteName: RELATIVE.FAQ_SCREEN });
+    await screen.findByText('سوالات متداول');
+    await act(async () => navigationRef.navigate(RELATIVE.TERMS_SCREEN));
+    await act(async () => navigate(RELATIVE.ABOUT_US_SCREEN));
+    const state = navigationRef.getRootState();
+    expect(state.routes.map((r) => r.name)).toEqual(['ABOUT_US_SCREEN']);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('navigate before the container is ready drops the request', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => navigate(RELATIVE.ABOUT_US_SCREEN)).not.toThrow();
+  });
+
+  it.each([
+    [RELATIVE.TERMS_SCREEN, 'قوانین و مقررات'],
+    [RELATIVE.EDIT_PROFILE_SCREEN, 'اطلاعات کاربری'],
+    [RELATIVE.SETTLEMENT_SCREEN, 'تراکنشها'],
+    [RELATIVE.RESERVE_INFORMATION_SCREEN, 'بررسی رزرو'],
+    [RELATIVE.CONTACT_US_SCREEN, 'تماس با ما'],
+    [RELATIVE.COMMENTS_SCREEN, 'نظرات'],
+    [RELATIVE.COMMENT_SINGLE_SCREEN, 'نظر'],
+  ] as const)('%s shows the stack header titled %s', async (route, title) => {
+    renderApp({ initialRouteName: route, params: { _id: 1, comment_id: 1 } });
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+  });
+
+  it.each([RELATIVE.CALENDAR_SCREEN, MAIN.CREATE_HOME])('%s shows no stack header', async (route) => {
+    renderApp({ initialRouteName: route, params: { _id: 1 } });
+    await act(async () => {});
+    expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+
+  it('the header back control on the only route opens the main tabs', async () => {
+    renderApp({ initialRouteName: RELATIVE.TERMS_SCREEN });
+    fireEvent.press(await screen.findByTestId('header-back'));
+    await act(async () => {});
+    expect(navigationRef.getRootState().routes.at(-1)?.name).toBe(MAIN.MAIN_SCREEN);
+    expect(currentRoute()?.name).toBe(MAIN.HOME_SCREEN);
+  });
+});

@@ -1,0 +1,210 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { renderScreen } from '../../../test/renderScreen';
+import type { HouseImageRecord, HouseVideoRecord } from '../../api/types';
+import { CustomAmenityItem } from '../../components/cards/CustomAmenityItem';
+import { CustomCollapsed } from '../../components/cards/CustomCollapsed';
+import { CustomCollapsed2 } from '../../components/cards/CustomCollapsed2';
+import { CustomProfile } from '../../components/cards/CustomProfile';
+import { CustomTextAria } from '../../components/cards/CustomTextAria';
+import { ShareButton } from '../../components/cards/ShareButton';
+import { CustomButtonSwitch } from '../../components/choices/CustomButtonSwitch';
+import { CustomCheckBox } from '../../components/choices/CustomCheckBox';
+import { CustomCounter } from '../../components/choices/CustomCounter';
+import { CustomRadioButton2 } from '../../components/choices/CustomRadioButton2';
+import { CustomSwitch } from '../../components/choices/CustomSwitch';
+import { CustomTimePicker } from '../../components/choices/CustomTimePicker';
+import { CustomDropDownAdd } from '../../components/dropdowns/CustomDropDownAdd';
+import { CustomDropdown } from '../../components/dropdowns/CustomDropdown';
+import { CustomButtonOutLine } from '../../components/legacy/CustomButtonOutLine';
+import { CustomButtonWithIcon } from '../../components/legacy/CustomButtonWithIcon';
+import { CustomInputWithIcon } from '../../components/legacy/CustomInputWithIcon';
+import { CustomRadioButton } from '../../components/legacy/CustomRadioButton';
+import { MainScreenScrollSafeArea } from '../../components/legacy/MainScreenScrollSafeArea';
+import { CustomMap } from '../../components/map/CustomMap';
+import { StaticMap } from '../../components/map/StaticMap';
+import { CustomSteps } from '../../components/steps/CustomSteps';
+import { ScrollableSteps } from '../../components/steps/ScrollableSteps';
+import { ScreensTags } from '../../core/constants';
+import { createHome } from '../../stores/createHome';
+import { AboutUsScreen } from '../about/AboutUsScreen';
+import { CalendarScreenContainer } from '../calendar/CalendarScreenContainer';
+import { CommentSingleScreen } from '../comments/CommentSingleScreen';
+import { CommentsScreen } from '../comments/CommentsScreen';
+import { CreateHome } from '../createHome/CreateHome';
+import { CreatePoolModal } from '../createHome/components/CreatePoolModal';
+import { MultiDocumentImageUploader } from '../createHome/components/MultiDocumentImageUploader';
+import { MultiImageUploader } from '../createHome/components/MultiImageUploader';
+import { ShowDocumentImages } from '../createHome/components/ShowDocumentImages';
+import { ShowHouseImages } from '../createHome/components/ShowHouseImages';
+import { ShowHouseImagesPreview } from '../createHome/components/ShowHouseImagesPreview';
+import { ShowHouseVideoPreview } from '../createHome/components/ShowHouseVideoPreview';
+import { UploadVideo } from '../createHome/components/UploadVideo';
+import { FAQScreen } from '../faq/FAQScreen';
+import { PLACEHOLDER_TEXT } from '../PlaceholderScreen';
+import { EditProfileScreenContainer } from '../profile/EditProfileScreenContainer';
+import { ProfileScreenContainer } from '../profile/ProfileScreenContainer';
+import { ImageUploader } from '../profile/components/ImageUploader';
+import { LogoutModal } from '../profile/components/LogoutModal';
+import { RequestScreenContainer } from '../requests/RequestScreenContainer';
+import { ReserveInformationScreenContainer } from '../reserveInformation/ReserveInformationScreenContainer';
+import { ReserveScreen } from '../reserves/ReserveScreen';
+import { HomeScreenContainer } from '../residences/HomeScreenContainer';
+import { SupportScreen } from '../support/SupportScreen';
+import { TermsScreen } from '../terms/TermsScreen';
+import { CustomTag } from '../wallet/components/CustomTag';
+import { SettlementScreenContainer } from '../wallet/SettlementScreenContainer';
+import { WalletScreenContainer } from '../wallet/WalletScreenContainer';
+
+const noop = () => {};
+const picture: HouseImageRecord = { id: 1, house_id: 7, large_url: 'https://x/1.jpg', is_cover: 0 };
+const video: HouseVideoRecord = { id: 2, house_id: 7, url: 'https://x/2.mp4' };
+const option = { _id: 1, title: 'فعال' };
+const child = <Text>محتوا</Text>;
+
+const controls: [string, ReactElement][] = [
+  ['CustomButtonOutLine', <CustomButtonOutLine title="t" notificationCount={3} />],
+  ['CustomButtonWithIcon', <CustomButtonWithIcon title="t" onPress={noop} />],
+  ['CustomInputWithIcon', <CustomInputWithIcon title="t" isDisable />],
+  [
+    'CustomRadioButton',
+    <CustomRadioButton firstButton={option} secondButton={option} selectedButton={1} />,
+  ],
+  ['MainScreenScrollSafeArea', <MainScreenScrollSafeArea />],
+  ['CustomMap', <CustomMap parentLatitude={36.5} parentLongitude={51.3} />],
+  ['StaticMap', <StaticMap lat_and_long="36.5,51.3" />],
+  ['CustomDropdown', <CustomDropdown options={[{ id: 1 }]} rowItemName="id" />],
+  ['CustomDropDownAdd', <CustomDropDownAdd options={[{ name: 'دریا' }]} isSearch />],
+  ['CustomButtonSwitch', <CustomButtonSwitch value onHandler={noop} label="t" />],
+  ['CustomCheckBox', <CustomCheckBox title="t" isChecked index={3} onPress={noop} />],
+  ['CustomCounter', <CustomCounter count={1} onChange={noop} />],
+  ['CustomRadioButton2', <CustomRadioButton2 options={[{ key: 'a', title: 't' }]} />],
+  ['CustomSwitch', <CustomSwitch options={[{ label: 't', value: 1 }]} defaultValue="1" />],
+  [
+    'CustomTimePicker',
+    <CustomTimePicker isVisible setIsVisible={noop} onTimeChange={noop} initTime="07:05" />,
+  ],
+  ['CustomSteps', <CustomSteps steps={[{ title: 't' }]} />],
+  [
+    'ScrollableSteps',
+    <ScrollableSteps
+      steps={[{ id: 0, title: 't', view: child }]}
+      currentStep={0}
+      completedStep={-1}
+    />,
+  ],
+  ['CustomAmenityItem', <CustomAmenityItem amenity={{ id: 1, name: 'n' }} />],
+  ['CustomCollapsed', <CustomCollapsed collapsed>{child}</CustomCollapsed>],
+  [
+    'CustomCollapsed2',
+    <CustomCollapsed2 collapsed={false} onToggle={noop} tittle="t">
+      {child}
+    </CustomCollapsed2>,
+  ],
+  ['CustomProfile', <CustomProfile fullName="n" isLoading />],
+  ['CustomTextAria', <CustomTextAria value="v" onChangeText={noop} />],
+  ['ShareButton', <ShareButton />],
+  ['CustomTag', <CustomTag status="waiting" title="در انتظار بررسی" isFlex />],
+  ['ImageUploader', <ImageUploader type="avatar">{child}</ImageUploader>],
+  [
+    'CreatePoolModal',
+    <CreatePoolModal isVisible setIsVisible={noop} baseData={{}} refetch={noop} />,
+  ],
+  ['MultiImageUploader', <MultiImageUploader houseId="7">{child}</MultiImageUploader>],
+  [
+    'MultiDocumentImageUploader',
+    <MultiDocumentImageUploader houseId="7" refetch={noop}>
+      {child}
+    </MultiDocumentImageUploader>,
+  ],
+  ['UploadVideo', <UploadVideo houseId="7">{child}</UploadVideo>],
+  ['ShowHouseImages', <ShowHouseImages item={picture} refetch={noop} />],
+  [
+    'ShowDocumentImages',
+    <ShowDocumentImages item={{ id: 3, url: 'https://x/3.jpg' }} houseId="7" />,
+  ],
+  ['ShowHouseImagesPreview', <ShowHouseImagesPreview item={picture} />],
+  ['ShowHouseVideoPreview', <ShowHouseVideoPreview video={video} />],
+];
+
+const { MAIN, RELATIVE } = ScreensTags;
+
+// Screens that take route params get them as the opening screen would give them.
+const screens: [string, ComponentType<never>, object?][] = [
+  [MAIN.HOME_SCREEN, HomeScreenContainer],
+  [MAIN.REQUEST_SCREEN, RequestScreenContainer, { reFetch: true }],
+  [MAIN.WALLET_SCREEN, WalletScreenContainer],
+  [MAIN.PROFILE_SCREEN, ProfileScreenContainer],
+  [MAIN.CREATE_HOME, CreateHome],
+  [RELATIVE.CALENDAR_SCREEN, CalendarScreenContainer, { _id: 7 }],
+  [RELATIVE.RESERVE_INFORMATION_SCREEN, ReserveInformationScreenContainer, { _id: 9 }],
+  [RELATIVE.SETTLEMENT_SCREEN, SettlementScreenContainer],
+  [RELATIVE.EDIT_PROFILE_SCREEN, EditProfileScreenContainer],
+  [RELATIVE.TERMS_SCREEN, TermsScreen],
+  [RELATIVE.CONTACT_US_SCREEN, SupportScreen],
+  [RELATIVE.ABOUT_US_SCREEN, AboutUsScreen],
+  [RELATIVE.FAQ_SCREEN, FAQScreen],
+  [RELATIVE.COMMENTS_SCREEN, CommentsScreen],
+  [RELATIVE.COMMENT_SINGLE_SCREEN, CommentSingleScreen, { comment_id: 11 }],
+];
+
+describe('placeholder controls', () => {
+  it.each(controls)('%s renders', (_name, element) => {
+    expect(() => render(element)).not.toThrow();
+  });
+
+  it('touch areas keep showing what they wrap', () => {
+    render(<MultiImageUploader houseId="7">{child}</MultiImageUploader>);
+    expect(screen.getByText('محتوا')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'CustomTimePicker',
+      (open: boolean) => (
+        <CustomTimePicker isVisible={open} setIsVisible={noop} onTimeChange={noop} />
+      ),
+    ],
+    [
+      'CreatePoolModal',
+      (open: boolean) => <CreatePoolModal isVisible={open} setIsVisible={noop} />,
+    ],
+  ])('%s draws nothing while closed', (_name, make) => {
+    expect(render(make(false)).toJSON()).toBeNull();
+  });
+
+  it('LogoutModal takes the navigation of its route', () => {
+    const Host = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => (
+      <LogoutModal isOpen onClose={noop} navigation={navigation} />
+    );
+    expect(() => renderScreen(Host as ComponentType<never>)).not.toThrow();
+  });
+
+  it('the wizard hub hands out inert stores and hooks', () => {
+    expect(Object.keys(createHome)).toHaveLength(12);
+    expect(createHome.useCreateHomeStore.getState()).toMatchObject({
+      currentStep: 0,
+      completedStep: -1,
+      houseId: '',
+    });
+    expect(createHome.useBaseData({ step: 'rooms', houseId: '' }).houseBaseData).toBeUndefined();
+  });
+});
+
+describe('placeholder screens', () => {
+  it.each(screens)('%s shows the coming-soon line', async (routeName, Screen, params) => {
+    renderScreen(Screen, { routeName, params });
+    expect(await screen.findByTestId(routeName)).toHaveTextContent(PLACEHOLDER_TEXT);
+  });
+
+  it('the reserves tab opens on the ongoing list, with its three tabs', async () => {
+    renderScreen(ReserveScreen, { routeName: MAIN.RESERVE_SCREEN });
+    expect(await screen.findByTestId('First')).toHaveTextContent(PLACEHOLDER_TEXT);
+    for (const label of ['جاری', 'گذشته', 'ناموفق']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+  });
+});

@@ -1,0 +1,91 @@
+import { useMemo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { CustomButton } from '../../components/button/CustomButton';
+import { CustomModal } from '../../components/modal/CustomModal';
+import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../core/theme';
+import { openLink } from '../../platform/links';
+import { splashTestIds, splashTexts } from './splashTexts';
+import type { VersionPrompt } from './versionRecord';
+
+type UpdatePromptProps = {
+  isOpen: boolean;
+  record: VersionPrompt;
+  onLater: () => void;
+};
+
+/** Opens a store or download address from the server; a refused one is reported. */
+async function open(link: string) {
+  if (await openLink(link)) return;
+  Toast.show({ type: 'error', text2: splashTexts.linkRefused, position: 'top', bottomOffset: 40 });
+}
+
+/**
+ * The update prompt. It has no close handler, so neither the back button, the
+ * backdrop nor a swipe closes it; only "later" does, when the update is not
+ * required.
+ */
+export function UpdatePrompt({ isOpen, record, onLater }: UpdatePromptProps) {
+  const colors = useColorScheme();
+  const styles = useMemo(() => stylesMaker(colors), [colors]);
+  return (
+    <CustomModal isOpen={isOpen}>
+      <View testID={splashTestIds.updatePrompt}>
+        <Text style={styles.title}>{splashTexts.newVersion}</Text>
+        <View style={styles.links}>
+          {record.markets.map((entry) => (
+            <TouchableOpacity
+              key={entry.market}
+              testID={splashTestIds.market(entry.market)}
+              accessibilityRole="link"
+              accessibilityLabel={entry.market}
+              style={styles.linkButton}
+              onPress={() => void open(entry.link)}
+            >
+              {entry.logo !== '' ? (
+                <Image source={{ uri: entry.logo }} style={styles.logo} resizeMode="cover" />
+              ) : null}
+            </TouchableOpacity>
+          ))}
+          {record.directLink !== '' ? (
+            <TouchableOpacity
+              testID={splashTestIds.directDownload}
+              accessibilityRole="link"
+              style={styles.linkButton}
+              onPress={() => void open(record.directLink)}
+            >
+              <Text style={styles.directText}>{splashTexts.directDownload}</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        {record.forceUpdate ? null : (
+          <CustomButton testID={splashTestIds.later} title={splashTexts.later} onPress={onLater} />
+        )}
+      </View>
+    </CustomModal>
+  );
+}
+
+function stylesMaker(colors: ColorMap) {
+  return StyleSheet.create({
+    title: {
+      fontFamily: FONTS.medium,
+      color: colors.grayText,
+      textAlign: 'center',
+      marginBottom: 10,
+    },
+    links: { alignItems: 'center', gap: 10, marginBottom: 10 },
+    linkButton: {
+      width: (SIZES.width * 2) / 3,
+      height: SIZES.height / 15,
+      borderRadius: 12,
+      overflow: 'hidden',
+      backgroundColor: colors.buttonPrimary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    logo: { width: '100%', height: '100%' },
+    directText: { fontFamily: FONTS.medium, fontSize: 15, color: colors.white },
+  });
+}
