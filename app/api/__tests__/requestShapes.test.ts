@@ -5,7 +5,7 @@ import { getHouseStatus } from '../calls/residences/getHouseStatus';
 import { pickedFile } from '../__fixtures__/pickedFiles';
 import { spyOnRequests } from '../__fixtures__/requestSpy';
 import { Constant } from '../../core/constants';
-import { save } from '../../core/storage';
+import { remove, save } from '../../core/storage';
 import { keyWords } from '../../core/theme';
 import { useStandInServer } from '../../../test/standIn';
 
@@ -687,9 +687,6 @@ describe('request headers', () => {
   });
 
   it('without a stored token no Authorization header goes out', async () => {
-    await save(Constant.STORAGE_KEY.ACCESS_TOKEN, TOKEN);
-    const { remove } =
-      jest.requireActual<typeof import('../../core/storage')>('../../core/storage');
     await remove(Constant.STORAGE_KEY.ACCESS_TOKEN);
     await G.getWalletInformation();
     expect(server().requests()[0].headers.authorization).toBeUndefined();

@@ -3,11 +3,11 @@ import { logoDrawing } from './logoDrawing';
 import { lucideDrawings as lucide } from './lucideDrawings';
 import { car, dragAndMove, walk } from './ownDrawings';
 
-const ROOT_END = /^<svg\b[^>]*>/;
+const ROOT_TAG = /^<svg\b[^>]*>/;
 
 /** Puts the drawing's shapes inside `open` ... `close` (a group, say). */
 const wrapShapes = (svg: string, open: string, close: string) =>
-  svg.replace(ROOT_END, (root) => root + open).replace(/<\/svg>$/, `${close}</svg>`);
+  svg.replace(ROOT_TAG, (root) => root + open).replace(/<\/svg>$/, `${close}</svg>`);
 
 const addShapes = (svg: string, shapes: string) => svg.replace(/<\/svg>$/, `${shapes}</svg>`);
 
@@ -19,7 +19,10 @@ const pinTilted = wrapShapes(lucide.pin, '<g transform="rotate(-45 12 12)">', '<
 
 // Lucide's replace shows one arrow, from the upper square down to the lower one;
 // the same arrow turned half a turn about the centre adds the way back up.
-const replace = addShapes(lucide.replace, '<path d="m21 17-3-3-3 3"/><path d="M18 14v5a2 2 0 0 1-2 2h-2"/>');
+const replace = addShapes(
+  lucide.replace,
+  '<path d="m21 17-3-3-3 3"/><path d="M18 14v5a2 2 0 0 1-2 2h-2"/>',
+);
 
 export const mapPinIcon = withViewBox(lucide['map-pin'], '0 2 24 19');
 export const phoneIcon = lucide.phone;
@@ -98,4 +101,4 @@ export type SvgIconName = keyof typeof icons;
 /** Every vector icon of the app by name, and the partial star. */
 export const svgIcons: Readonly<Record<SvgIconName, string>> & {
   readonly generateStarSVG: typeof generateStarSVG;
-} = { ...icons, generateStarSVG };
+} = Object.freeze({ ...icons, generateStarSVG });

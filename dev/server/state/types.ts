@@ -154,8 +154,8 @@ export type House = {
   neighborhood: string | null;
   road_to_house: string;
   near_places: NearPlace[];
-  rules: HouseRules;
-  prices: HousePrices;
+  rules: HouseRules | null;
+  prices: HousePrices | null;
   general_price_expire_date: string;
   staying_discounts: StayingDiscount[];
   ownership_type: string | null;

@@ -39,8 +39,14 @@ describe('SvgIcon on the device', () => {
   });
 
   it.each([
-    [{ width: 32, height: 32 }, { width: 32, height: 32 }],
-    [{ width: '22', height: '22' }, { width: 22, height: 22 }],
+    [
+      { width: 32, height: 32 },
+      { width: 32, height: 32 },
+    ],
+    [
+      { width: '22', height: '22' },
+      { width: 22, height: 22 },
+    ],
     [{ width: 18 }, { width: 18, height: 24 }],
   ])('draws at %j', (settings, expected) => {
     expect(draw(svgIcons.x, settings).size).toMatchObject(expected);

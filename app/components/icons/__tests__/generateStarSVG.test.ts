@@ -57,9 +57,10 @@ describe('generateStarSVG', () => {
 
   it('is 24 by 24 by default, and the size the caller gives otherwise', () => {
     expect(parseXml(generateStarSVG(50)).attributes).toMatchObject({ width: '24', height: '24' });
-    expect(parseXml(generateStarSVG(50, '#FFD700', '#c8c8c8', 16, '15')).attributes).toMatchObject(
-      { width: '16', height: '15' },
-    );
+    expect(parseXml(generateStarSVG(50, '#FFD700', '#c8c8c8', 16, '15')).attributes).toMatchObject({
+      width: '16',
+      height: '15',
+    });
   });
 
   it('paints in the colours the caller gives', () => {

@@ -9,14 +9,72 @@ import { mapPinIcon, phoneIcon, svgIcons, type SvgIconName } from '../svgIcons';
 import { descendants, parseXml, type XmlNode } from './xmlTree';
 
 const NAMES = [
-  'reply', 'star', 'enter', 'exit', 'retry', 'stack', 'tag', 'discount', 'replace', 'pinTilted',
-  'dragAndMove', 'plus', 'pin', 'crop', 'homeButton', 'reserveButton', 'walletButton',
-  'moreButton', 'pen', 'share', 'terms', 'headPhone', 'decrement', 'myLocationSvg', 'dChevron',
-  'uChevron', 'circle', 'trash', 'x', 'check', 'info', 'phone', 'lock', 'user', 'users', 'bell',
-  'rChevron', 'lChevron', 'camera', 'gallery', 'setting', 'transaction', 'reviews', 'tutorial',
-  'contact', 'faq', 'web', 'logout', 'bedDouble', 'singleBed', 'traditional', 'play', 'sort',
-  'car', 'walk', 'maximize', 'unlock', 'calender', 'view', 'requestButton', 'off', 'square',
-  'logo', 'mapPinIcon', 'phoneIcon', 'mail',
+  'reply',
+  'star',
+  'enter',
+  'exit',
+  'retry',
+  'stack',
+  'tag',
+  'discount',
+  'replace',
+  'pinTilted',
+  'dragAndMove',
+  'plus',
+  'pin',
+  'crop',
+  'homeButton',
+  'reserveButton',
+  'walletButton',
+  'moreButton',
+  'pen',
+  'share',
+  'terms',
+  'headPhone',
+  'decrement',
+  'myLocationSvg',
+  'dChevron',
+  'uChevron',
+  'circle',
+  'trash',
+  'x',
+  'check',
+  'info',
+  'phone',
+  'lock',
+  'user',
+  'users',
+  'bell',
+  'rChevron',
+  'lChevron',
+  'camera',
+  'gallery',
+  'setting',
+  'transaction',
+  'reviews',
+  'tutorial',
+  'contact',
+  'faq',
+  'web',
+  'logout',
+  'bedDouble',
+  'singleBed',
+  'traditional',
+  'play',
+  'sort',
+  'car',
+  'walk',
+  'maximize',
+  'unlock',
+  'calender',
+  'view',
+  'requestButton',
+  'off',
+  'square',
+  'logo',
+  'mapPinIcon',
+  'phoneIcon',
+  'mail',
 ] as const satisfies readonly SvgIconName[];
 
 const OWN = ['dragAndMove', 'car', 'walk', 'logo'] as const;
@@ -108,7 +166,11 @@ describe('svgIcons', () => {
   });
 
   it('car sits in a 24 by 24 root with its own 14 by 12 view box', () => {
-    expect(tree('car').attributes).toMatchObject({ width: '24', height: '24', viewBox: '0 0 14 12' });
+    expect(tree('car').attributes).toMatchObject({
+      width: '24',
+      height: '24',
+      viewBox: '0 0 14 12',
+    });
   });
 
   it('logo is five green shapes and two round-capped green lines in 94 by 39', () => {
@@ -118,8 +180,16 @@ describe('svgIcons', () => {
     const lines = root.children.filter((node) => node.name === 'line');
     expect(filled.map(paintOf)).toEqual(Array(5).fill({ fill: '#00A991' }));
     expect(lines.map(({ attributes }) => attributes)).toEqual([
-      expect.objectContaining({ stroke: '#00A991', 'stroke-width': '3.87142', 'stroke-linecap': 'round' }),
-      expect.objectContaining({ stroke: '#00A991', 'stroke-width': '3.60442', 'stroke-linecap': 'round' }),
+      expect.objectContaining({
+        stroke: '#00A991',
+        'stroke-width': '3.87142',
+        'stroke-linecap': 'round',
+      }),
+      expect.objectContaining({
+        stroke: '#00A991',
+        'stroke-width': '3.60442',
+        'stroke-linecap': 'round',
+      }),
     ]);
   });
 
