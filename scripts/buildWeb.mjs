@@ -16,6 +16,9 @@ export function buildWeb({ baseUrl, outDir }) {
         CI: '1',
         EXPO_UNSTABLE_HEADLESS: '1',
         EXPO_NO_TELEMETRY: '1',
+        // Drop unused exports from the bundle (see metro.config.js).
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       },
     },
   );

@@ -10,7 +10,7 @@ export type StandInOptions = { code?: string; quiet?: boolean };
  * given), resets its data, faults and log after each test and closes it at
  * the end. Call at the top level of a test file; returns an accessor.
  */
-export function useStandInServer(options: StandInOptions = {}): () => StandInServer {
+export function withStandInServer(options: StandInOptions = {}): () => StandInServer {
   let server: StandInServer | undefined;
   let previousBaseURL: string | undefined;
 
@@ -44,3 +44,9 @@ export function useStandInServer(options: StandInOptions = {}): () => StandInSer
     return server;
   };
 }
+
+/**
+ * The same helper under its first name. Prefer `withStandInServer`: a `use`
+ * prefix makes the react-hooks lint take a top-level call for a hook.
+ */
+export const useStandInServer = withStandInServer;

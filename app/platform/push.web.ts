@@ -6,7 +6,7 @@ export async function requestPostNotifications(): Promise<boolean> {
   return false;
 }
 export async function getDevicePushToken(): Promise<string> {
-  throw new Error('push messaging is not available in the browser');
+  return '';
 }
 export function onForegroundMessage(_handler: (message: unknown) => void): Unsubscribe {
   return () => {};

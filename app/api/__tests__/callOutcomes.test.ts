@@ -8,12 +8,12 @@ import { Constant } from '../../core/constants';
 import * as navigation from '../../core/navigation/navigate';
 import { load, save } from '../../core/storage';
 import type { Fault } from '../../../dev/server';
-import { useStandInServer } from '../../../test/standIn';
+import { withStandInServer } from '../../../test/standIn';
 
 jest.mock('../formData');
 jest.mock('../../platform/secureStore');
 
-const server = useStandInServer();
+const server = withStandInServer();
 const { methodGET: G, methodPOST: P, methodDELETE: D } = ApiRegistry;
 const V2 = '/api/host/app/v2/';
 const TOKEN = 'host-token-91ad';

@@ -5,11 +5,11 @@ import { Constant, ScreensTags } from '../../core/constants';
 import * as navigation from '../../core/navigation/navigate';
 import { load, save } from '../../core/storage';
 import type { Fault } from '../../../dev/server';
-import { useStandInServer } from '../../../test/standIn';
+import { withStandInServer } from '../../../test/standIn';
 
 jest.mock('../../platform/secureStore');
 
-const server = useStandInServer();
+const server = withStandInServer();
 const PATH = '/api/host/app/v2/profile';
 const TOKEN = 'host-token-77c2';
 const { ACCESS_TOKEN, USER_FIRST_NAME } = Constant.STORAGE_KEY;

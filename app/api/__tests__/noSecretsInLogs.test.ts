@@ -8,12 +8,12 @@ import { pickedFile } from '../__fixtures__/pickedFiles';
 import { Constant } from '../../core/constants';
 import * as navigation from '../../core/navigation/navigate';
 import { save } from '../../core/storage';
-import { useStandInServer } from '../../../test/standIn';
+import { withStandInServer } from '../../../test/standIn';
 
 jest.mock('../formData');
 jest.mock('../../platform/secureStore');
 
-const server = useStandInServer();
+const server = withStandInServer();
 const { methodGET: G, methodPOST: P, methodDELETE: D } = ApiRegistry;
 const V2 = '/api/host/app/v2/';
 const TOKEN = 'tok-SECRET-5d8e0b3a';

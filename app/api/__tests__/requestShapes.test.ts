@@ -7,12 +7,12 @@ import { spyOnRequests } from '../__fixtures__/requestSpy';
 import { Constant } from '../../core/constants';
 import { remove, save } from '../../core/storage';
 import { keyWords } from '../../core/theme';
-import { useStandInServer } from '../../../test/standIn';
+import { withStandInServer } from '../../../test/standIn';
 
 jest.mock('../formData');
 jest.mock('../../platform/secureStore');
 
-const server = useStandInServer();
+const server = withStandInServer();
 const { methodGET: G, methodPOST: P, methodDELETE: D } = ApiRegistry;
 
 const V2 = '/api/host/app/v2/';

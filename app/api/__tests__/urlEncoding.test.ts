@@ -2,11 +2,11 @@ import { ApiPaths } from '../ApiPaths';
 import { ApiRegistry } from '../ApiRegistry';
 import { getHouseStatus } from '../calls/residences/getHouseStatus';
 import { spyOnRequests } from '../__fixtures__/requestSpy';
-import { useStandInServer } from '../../../test/standIn';
+import { withStandInServer } from '../../../test/standIn';
 
 jest.mock('../../platform/secureStore');
 
-const server = useStandInServer();
+const server = withStandInServer();
 const { methodGET: G, methodPOST: P, methodDELETE: D } = ApiRegistry;
 const V2 = '/api/host/app/v2/';
 

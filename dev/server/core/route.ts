@@ -30,6 +30,8 @@ export type Ctx = {
   token: string;
   /** The mobile number of a new number's token ('pending' routes). */
   pendingMobile: string | undefined;
+  /** A line for the console (the one-time codes); silent when the stand-in is quiet. */
+  print: (line: string) => void;
 };
 
 /** What a handler answers: an HTTP status and a JSON body. */

@@ -31,7 +31,7 @@ describe('navigation shell', () => {
     await act(async () => navigationRef.navigate(RELATIVE.TERMS_SCREEN));
     await act(async () => navigate(RELATIVE.ABOUT_US_SCREEN));
     const state = navigationRef.getRootState();
-    expect(state.routes.map((r) => r.name)).toEqual(['ABOUT_US_SCREEN']);
+    expect(state?.routes.map((r) => r.name)).toEqual(['ABOUT_US_SCREEN']);
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
@@ -64,7 +64,7 @@ describe('navigation shell', () => {
     renderApp({ initialRouteName: RELATIVE.TERMS_SCREEN });
     fireEvent.press(await screen.findByTestId('header-back'));
     await act(async () => {});
-    expect(navigationRef.getRootState().routes.at(-1)?.name).toBe(MAIN.MAIN_SCREEN);
+    expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(MAIN.MAIN_SCREEN);
     expect(currentRoute()?.name).toBe(MAIN.HOME_SCREEN);
   });
 });

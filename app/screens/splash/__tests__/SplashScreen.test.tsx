@@ -1,0 +1,240 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { Constant, QueryKey } from '../../../core/constants';
+import { save } from '../../../core/storage';
+import { openLink } from '../../../platform/__mocks__/links';
+import { listenerCount, resetNetwork, setConnected } from '../../../platform/__mocks__/network';
+import { clearSecureItems } from '../../../platform/__mocks__/secureStore';
+import { createTestQueryClient, currentRoute, renderApp } from '../../../../test/renderScreen';
+import { useStandInServer } from '../../../../test/standIn';
+import { ROUTE_DELAY_MS } from '../networkWait';
+import { LATER_DELAY_MS } from '../SplashScreen';
+import { splashTestIds, splashTexts } from '../splashTexts';
+import { toVersionPrompt } from '../versionRecord';
+
+jest.mock('../../../platform/network');
+jest.mock('../../../platform/links');
+jest.mock('../../../platform/secureStore');
+jest.mock('../../../platform/smsCode');
+
+const server = useStandInServer();
+
+const VERSION_PATH = '/api/host/app/v2/versions-data';
+const versionRequests = () => server().requests().filter((r) => r.path === VERSION_PATH);
+const setUpdate = (mode: 'none' | 'offer' | 'force') => {
+  (server().state as { version: { update: string } }).version.update = mode;
+};
+
+/** One display frame of the faked clock. */
+const FRAME_MS = 20;
+
+/** Lets loopback requests finish without moving the faked clock. */
+async function until(condition: () => boolean, what: string) {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    if (condition()) return;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+  }
+}
+
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const routeName = () => currentRoute()?.name;
+
+/** Starts the app on the splash and waits until the version reply has been handled. */
+async function startApp(client = createTestQueryClient()) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  renderApp({ client });
+  await until(() => versionRequests().length > 0, 'the version request');
+  await until(() => !client.isFetching(), 'the version reply');
+  return client;
+}
+
+beforeEach(async () => {
+  clearSecureItems();
+  await AsyncStorage.clear();
+  resetNetwork();
+  openLink.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the splash screen without an update', () => {
+  it.each([
+    ['a stored token', 'stored-token', 'MAIN_SCREEN', undefined],
+    ['no token', null, 'LOGIN_SCREEN', {}],
+  ])('with %s it opens %s 3 s after the record arrives', async (_name, token, route, params) => {
+    if (token) await save(Constant.STORAGE_KEY.ACCESS_TOKEN, token);
+    await startApp();
+    expect(versionRequests()[0].query).toEqual({ version: expect.any(String) });
+    tick(ROUTE_DELAY_MS - 1);
+    expect(routeName()).toBe('SPLASH_SCREEN');
+    tick(1);
+    await until(() => routeName() !== 'SPLASH_SCREEN', 'routing');
+    await tick(FRAME_MS);
+    await until(() => routeName() !== 'SPLASH_SCREEN', 'routing');
+    expect(currentRoute()?.name === route || (route === 'MAIN_SCREEN' && routeName() === 'HOME_SCREEN')).toBe(true);
+    if (params) expect(currentRoute()?.params).toEqual(params);
+    expect(versionRequests()).toHaveLength(1);
+  });
+
+  it('connectivity lost and back: a toast on each loss, the route 3 s after the last return', async () => {
+    await startApp();
+    tick(2000);
+    act(() => setConnected(false));
+    expect(screen.getByText(splashTexts.noInternet)).toBeTruthy();
+    tick(10_000);
+    act(() => setConnected(true));
+    tick(2500);
+    act(() => setConnected(false));
+    act(() => setConnected(true));
+    tick(ROUTE_DELAY_MS - 1);
+    expect(routeName()).toBe('SPLASH_SCREEN');
+    tick(1 + FRAME_MS);
+    await until(() => routeName() === 'LOGIN_SCREEN', 'the login screen');
+    expect(listenerCount()).toBe(0);
+  });
+
+  it('offline at the start: the toast, then a wait without limit', async () => {
+    act(() => setConnected(false));
+    await startApp();
+    expect(screen.getByText(splashTexts.noInternet)).toBeTruthy();
+    tick(120_000);
+    expect(routeName()).toBe('SPLASH_SCREEN');
+    act(() => setConnected(true));
+    tick(ROUTE_DELAY_MS + FRAME_MS);
+    await until(() => routeName() === 'LOGIN_SCREEN', 'the login screen');
+  });
+
+  it('a version reply refused with 422 shows the server message and start-up goes on', async () => {
+    server().setFault(
+      { method: 'GET', path: VERSION_PATH },
+      { status: 422, body: { status: 'error', message: 'نسخه ارسال شده معتبر نیست.' } },
+    );
+    await startApp();
+    expect(screen.getByText('نسخه ارسال شده معتبر نیست.')).toBeTruthy();
+    expect(screen.queryByTestId(splashTestIds.connectionBox)).toBeNull();
+    tick(ROUTE_DELAY_MS + FRAME_MS);
+    await until(() => routeName() === 'LOGIN_SCREEN', 'the login screen');
+  });
+});
+
+describe('the update prompt', () => {
+  it('an offered update can be left with "later": one routing, 100 ms later, even offline', async () => {
+    setUpdate('offer');
+    act(() => setConnected(false));
+    await startApp();
+    expect(screen.getByText(splashTexts.newVersion)).toBeTruthy();
+    expect(screen.getByTestId(splashTestIds.market('main-store'))).toBeTruthy();
+    expect(screen.getByTestId(splashTestIds.market('mirror-store'))).toBeTruthy();
+    expect(screen.getByText(splashTexts.directDownload)).toBeTruthy();
+    expect(screen.queryByText(splashTexts.noInternet)).toBeNull();
+    expect(listenerCount()).toBe(0);
+
+    fireEvent.press(screen.getByText(splashTexts.later));
+    fireEvent.press(screen.getByText(splashTexts.later));
+    expect(screen.queryByText(splashTexts.newVersion)).toBeNull();
+    tick(LATER_DELAY_MS - 1);
+    await until(() => true, 'nothing');
+    expect(routeName()).toBe('SPLASH_SCREEN');
+    tick(1);
+    await until(() => true, 'the token read');
+    tick(FRAME_MS);
+    await until(() => routeName() === 'LOGIN_SCREEN', 'the login screen');
+    expect(listenerCount()).toBe(0);
+  });
+
+  it('a required update has no way past it', async () => {
+    setUpdate('force');
+    await startApp();
+    expect(screen.getByText(splashTexts.newVersion)).toBeTruthy();
+    expect(screen.queryByText(splashTexts.later)).toBeNull();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose?.());
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    tick(60_000);
+    expect(screen.getByText(splashTexts.newVersion)).toBeTruthy();
+    expect(routeName()).toBe('SPLASH_SCREEN');
+  });
+
+  it('opens the store and download links from the server, and refuses a link that is not https', async () => {
+    server().setFault(
+      { method: 'GET', path: VERSION_PATH },
+      {
+        status: 200,
+        body: {
+          new_update: true,
+          force_update: true,
+          markets_download_links: [
+            { market: 'good', link: 'https://store.example/app', logo: '' },
+            { market: 'bad', link: 'javascript:alert(1)', logo: '' },
+          ],
+          direct_download_link: 'https://cdn.example/app.apk',
+        },
+      },
+    );
+    await startApp();
+    fireEvent.press(screen.getByTestId(splashTestIds.market('good')));
+    fireEvent.press(screen.getByTestId(splashTestIds.directDownload));
+    await act(async () => {});
+    expect(openLink.mock.calls).toEqual([['https://store.example/app'], ['https://cdn.example/app.apk']]);
+    fireEvent.press(screen.getByTestId(splashTestIds.market('bad')));
+    await act(async () => {});
+    expect(screen.getByText(splashTexts.linkRefused)).toBeTruthy();
+  });
+
+  it('without store entries or download link the prompt shows only its text and "later"', async () => {
+    server().setFault(
+      { method: 'GET', path: VERSION_PATH },
+      { status: 200, body: { new_update: true, force_update: false, direct_download_link: '' } },
+    );
+    await startApp();
+    expect(screen.getByText(splashTexts.newVersion)).toBeTruthy();
+    expect(screen.queryByText(splashTexts.directDownload)).toBeNull();
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    expect(screen.getByText(splashTexts.later)).toBeTruthy();
+  });
+
+  it('a cached record decides at once when the splash is shown again', async () => {
+    const client = createTestQueryClient();
+    client.setQueryData(
+      [QueryKey.GET_BASE_DATA],
+      toVersionPrompt({ new_update: true, force_update: false, markets_download_links: [] }),
+    );
+    server().setFault({ method: 'GET', path: VERSION_PATH }, { delayMs: 300, status: 200, body: { new_update: false } });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    renderApp({ client });
+    expect(screen.getByText(splashTexts.newVersion)).toBeTruthy();
+    await until(() => !client.isFetching(), 'the fresh record');
+    expect(client.getQueryData([QueryKey.GET_BASE_DATA])).toMatchObject({ newUpdate: false });
+  });
+});
+
+describe('the connection box', () => {
+  it.each([
+    ['a server error', { status: 500, body: { message: 'x' } }],
+    ['a dropped connection', { status: 502, empty: true }],
+  ])('after %s it offers a retry that starts the splash afresh', async (_name, fault) => {
+    server().setFault({ method: 'GET', path: VERSION_PATH }, { ...fault, times: 2 });
+    await startApp();
+    expect(screen.getByText(splashTexts.checkConnection)).toBeTruthy();
+    tick(60_000);
+    expect(routeName()).toBe('SPLASH_SCREEN');
+    expect(listenerCount()).toBe(0);
+
+    fireEvent.press(screen.getByText(splashTexts.retry));
+    await until(() => versionRequests().length === 2, 'a second version request');
+    await until(() => screen.queryByText(splashTexts.retry) !== null, 'the box again');
+
+    fireEvent.press(screen.getByText(splashTexts.retry));
+    await until(() => versionRequests().length === 3, 'a third version request');
+    await until(() => listenerCount() === 1, 'the network wait');
+    expect(screen.queryByTestId(splashTestIds.connectionBox)).toBeNull();
+    tick(ROUTE_DELAY_MS + FRAME_MS);
+    await until(() => routeName() === 'LOGIN_SCREEN', 'the login screen');
+    expect(versionRequests()).toHaveLength(3);
+  });
+});
