@@ -30,7 +30,7 @@ export function renderScreen(
   const result = render(
     <AppFrame client={client}>
       <NavigationContainer ref={navigationRef}>
-        <TestStack.Navigator screenOptions={{ headerShown: false }}>
+        <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <TestStack.Screen name={routeName} component={Screen} initialParams={params} />
         </TestStack.Navigator>
       </NavigationContainer>

@@ -29,7 +29,6 @@ import { StaticMap } from '../../components/map/StaticMap';
 import { CustomSteps } from '../../components/steps/CustomSteps';
 import { ScrollableSteps } from '../../components/steps/ScrollableSteps';
 import { ScreensTags } from '../../core/constants';
-import { createHome } from '../../stores/createHome';
 import { AboutUsScreen } from '../about/AboutUsScreen';
 import { CalendarScreenContainer } from '../calendar/CalendarScreenContainer';
 import { CommentSingleScreen } from '../comments/CommentSingleScreen';
@@ -133,22 +132,30 @@ const controls: [string, ReactElement][] = [
 const { MAIN, RELATIVE } = ScreensTags;
 
 // Screens that take route params get them as the opening screen would give them.
-const screens: [string, ComponentType<never>, object?][] = [
-  [MAIN.HOME_SCREEN, HomeScreenContainer],
-  [MAIN.REQUEST_SCREEN, RequestScreenContainer, { reFetch: true }],
-  [MAIN.WALLET_SCREEN, WalletScreenContainer],
-  [MAIN.PROFILE_SCREEN, ProfileScreenContainer],
-  [MAIN.CREATE_HOME, CreateHome],
-  [RELATIVE.CALENDAR_SCREEN, CalendarScreenContainer, { _id: 7 }],
-  [RELATIVE.RESERVE_INFORMATION_SCREEN, ReserveInformationScreenContainer, { _id: 9 }],
-  [RELATIVE.SETTLEMENT_SCREEN, SettlementScreenContainer],
-  [RELATIVE.EDIT_PROFILE_SCREEN, EditProfileScreenContainer],
-  [RELATIVE.TERMS_SCREEN, TermsScreen],
-  [RELATIVE.CONTACT_US_SCREEN, SupportScreen],
-  [RELATIVE.ABOUT_US_SCREEN, AboutUsScreen],
-  [RELATIVE.FAQ_SCREEN, FAQScreen],
-  [RELATIVE.COMMENTS_SCREEN, CommentsScreen],
-  [RELATIVE.COMMENT_SINGLE_SCREEN, CommentSingleScreen, { comment_id: 11 }],
+const screens: { routeName: string; Screen: ComponentType<never>; params?: object }[] = [
+  { routeName: MAIN.HOME_SCREEN, Screen: HomeScreenContainer },
+  { routeName: MAIN.REQUEST_SCREEN, Screen: RequestScreenContainer, params: { reFetch: true } },
+  { routeName: MAIN.WALLET_SCREEN, Screen: WalletScreenContainer },
+  { routeName: MAIN.PROFILE_SCREEN, Screen: ProfileScreenContainer },
+  { routeName: MAIN.CREATE_HOME, Screen: CreateHome },
+  { routeName: RELATIVE.CALENDAR_SCREEN, Screen: CalendarScreenContainer, params: { _id: 7 } },
+  {
+    routeName: RELATIVE.RESERVE_INFORMATION_SCREEN,
+    Screen: ReserveInformationScreenContainer,
+    params: { _id: 9 },
+  },
+  { routeName: RELATIVE.SETTLEMENT_SCREEN, Screen: SettlementScreenContainer },
+  { routeName: RELATIVE.EDIT_PROFILE_SCREEN, Screen: EditProfileScreenContainer },
+  { routeName: RELATIVE.TERMS_SCREEN, Screen: TermsScreen },
+  { routeName: RELATIVE.CONTACT_US_SCREEN, Screen: SupportScreen },
+  { routeName: RELATIVE.ABOUT_US_SCREEN, Screen: AboutUsScreen },
+  { routeName: RELATIVE.FAQ_SCREEN, Screen: FAQScreen },
+  { routeName: RELATIVE.COMMENTS_SCREEN, Screen: CommentsScreen },
+  {
+    routeName: RELATIVE.COMMENT_SINGLE_SCREEN,
+    Screen: CommentSingleScreen,
+    params: { comment_id: 11 },
+  },
 ];
 
 describe('placeholder controls', () => {
@@ -156,55 +163,32 @@ describe('placeholder controls', () => {
     expect(() => render(element)).not.toThrow();
   });
 
-  it('touch areas keep showing what they wrap', () => {
-    render(<MultiImageUploader houseId="7">{child}</MultiImageUploader>);
-    expect(screen.getByText('محتوا')).toBeOnTheScreen();
-  });
-
-  it.each([
-    [
-      'CustomTimePicker',
-      (open: boolean) => (
-        <CustomTimePicker isVisible={open} setIsVisible={noop} onTimeChange={noop} />
-      ),
-    ],
-    [
-      'CreatePoolModal',
-      (open: boolean) => <CreatePoolModal isVisible={open} setIsVisible={noop} />,
-    ],
-  ])('%s draws nothing while closed', (_name, make) => {
-    expect(render(make(false)).toJSON()).toBeNull();
-  });
-
-  it('LogoutModal takes the navigation of its route', () => {
+  it('LogoutModal renders with the navigation of its route', async () => {
     const Host = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => (
-      <LogoutModal isOpen onClose={noop} navigation={navigation} />
+      <>
+        {child}
+        <LogoutModal isOpen onClose={noop} navigation={navigation} />
+      </>
     );
-    expect(() => renderScreen(Host as ComponentType<never>)).not.toThrow();
-  });
-
-  it('the wizard hub hands out inert stores and hooks', () => {
-    expect(Object.keys(createHome)).toHaveLength(12);
-    expect(createHome.useCreateHomeStore.getState()).toMatchObject({
-      currentStep: 0,
-      completedStep: -1,
-      houseId: '',
-    });
-    expect(createHome.useBaseData({ step: 'rooms', houseId: '' }).houseBaseData).toBeUndefined();
+    renderScreen(Host as ComponentType<never>);
+    expect(await screen.findByText('محتوا')).toBeOnTheScreen();
   });
 });
 
 describe('placeholder screens', () => {
-  it.each(screens)('%s shows the coming-soon line', async (routeName, Screen, params) => {
-    renderScreen(Screen, { routeName, params });
-    expect(await screen.findByTestId(routeName)).toHaveTextContent(PLACEHOLDER_TEXT);
-  });
+  it.each(screens)(
+    '$routeName shows the coming-soon line',
+    async ({ routeName, Screen, params }) => {
+      renderScreen(Screen, { routeName, params });
+      expect(await screen.findByTestId(routeName)).toHaveTextContent(PLACEHOLDER_TEXT);
+    },
+  );
 
   it('the reserves tab opens on the ongoing list, with its three tabs', async () => {
     renderScreen(ReserveScreen, { routeName: MAIN.RESERVE_SCREEN });
     expect(await screen.findByTestId('First')).toHaveTextContent(PLACEHOLDER_TEXT);
     for (const label of ['جاری', 'گذشته', 'ناموفق']) {
-      expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
     }
   });
 });

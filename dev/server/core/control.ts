@@ -36,17 +36,17 @@ export function registerControl(app: FastifyInstance, control: Control): void {
 
       scope.post('/reset', async () => {
         control.reset();
-        return ok(null, 'reset');
+        return ok(null, 'reset').body;
       });
       scope.post('/clear-faults', async () => {
         control.clearFaults();
-        return ok(null, 'faults cleared');
+        return ok(null, 'faults cleared').body;
       });
       scope.post('/clear-log', async () => {
         control.clearLog();
-        return ok(null, 'log cleared');
+        return ok(null, 'log cleared').body;
       });
-      scope.get('/requests', async () => ok(control.requests(), 'requests'));
+      scope.get('/requests', async () => ok(control.requests(), 'requests').body);
 
       // Body: { method?, path, ...fault } or { match: { method?, path }, fault: {...} }.
       scope.post('/fault', async (req, reply) => {
@@ -61,7 +61,7 @@ export function registerControl(app: FastifyInstance, control: Control): void {
           { path: match.path, method: typeof match.method === 'string' ? match.method : undefined },
           rest as Fault,
         );
-        return ok(null, 'fault set');
+        return ok(null, 'fault set').body;
       });
 
       // Body: { update: "none" | "offer" | "force" }, the version record's answer.
@@ -69,7 +69,7 @@ export function registerControl(app: FastifyInstance, control: Control): void {
         const mode = parseUpdateMode(asRecord(req.body).update);
         if (!mode) return reply.code(422).send(fail(422, 'update must be none, offer or force').body);
         control.setUpdate(mode);
-        return ok(null, `update: ${mode}`);
+        return ok(null, `update: ${mode}`).body;
       });
     },
     { prefix: '/__standin' },

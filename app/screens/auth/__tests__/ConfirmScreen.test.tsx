@@ -6,8 +6,12 @@ import { ApiRegistry } from '../../../api';
 import { Constant } from '../../../core/constants';
 import { load } from '../../../core/storage';
 import { COLORS } from '../../../core/theme';
-import { clearSecureItems } from '../../../platform/__mocks__/secureStore';
-import { receiveSms, resetSms, smsListenerCount } from '../../../platform/__mocks__/smsCode';
+const { clearSecureItems } = jest.requireMock<typeof import('../../../platform/__mocks__/secureStore')>(
+  '../../../platform/secureStore',
+);
+const { receiveSms, resetSms, smsListenerCount } = jest.requireMock<typeof import('../../../platform/__mocks__/smsCode')>(
+  '../../../platform/smsCode',
+);
 import { currentRoute, renderApp } from '../../../../test/renderScreen';
 import { useStandInServer } from '../../../../test/standIn';
 import { authTestIds, authTexts } from '../authTexts';
@@ -21,23 +25,30 @@ const SEED_MOBILE = '09121234567';
 const NEW_MOBILE = '09351112233';
 const CHECK_PATH = '/api/host/app/v2/login/check-confirm-code';
 const SEND_PATH = '/api/host/app/v2/login/send-confirm-code';
+const WRONG_CODE_MESSAGE = 'کد تایید وارد شده صحیح نیست.';
 const requestsTo = (path: string) => server().requests().filter((r) => r.path === path);
 
-// Real sockets keep working: only the clock is faked.
+// Only the timers are faked: sockets, promises and the server's clock stay real.
 const fakeClock = () =>
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+  });
 
-/** Lets loopback requests finish without moving the faked clock. */
+/**
+ * Lets loopback requests finish without moving the faked clock; timers due
+ * now (react-query hands its updates over with a zero timeout) still run.
+ */
 async function until(condition: () => boolean, what: string) {
   const deadline = Date.now() + 5000;
   for (;;) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    await act(async () => {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      jest.advanceTimersByTime(0);
+    });
     if (condition()) return;
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
   }
 }
-
-const realNow = () => jest.requireActual<typeof import('perf_hooks')>('perf_hooks').performance.now();
 
 async function openConfirm(seconds: number, mobile = SEED_MOBILE) {
   await ApiRegistry.methodGET.authScreenSendCode(mobile);
@@ -50,6 +61,10 @@ async function openConfirm(seconds: number, mobile = SEED_MOBILE) {
 const codeInput = () => screen.getByTestId(authTestIds.codeInput);
 const confirmButton = () => screen.getByTestId(authTestIds.confirmButton);
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** The countdown's timer is set again after each render, so the clock moves a second at a time. */
+const tickSeconds = (n: number) => {
+  for (let i = 0; i < n; i += 1) tick(1000);
+};
 
 beforeEach(async () => {
   clearSecureItems();
@@ -65,18 +80,18 @@ describe('the code confirmation screen', () => {
   it('counts down M:SS once a second and, at 0, offers a resend and disables the button', async () => {
     await openConfirm(120);
     expect(screen.getByText(`${authTexts.remainingTime}2:00`)).toBeTruthy();
-    tick(1000);
+    tickSeconds(1);
     expect(screen.getByText(`${authTexts.remainingTime}1:59`)).toBeTruthy();
-    tick(110_000);
+    tickSeconds(110);
     expect(screen.getByText(`${authTexts.remainingTime}0:09`)).toBeTruthy();
     expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: false });
-    tick(9000);
+    tickSeconds(9);
     expect(screen.getByText(authTexts.resendCode)).toBeTruthy();
     expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: true });
     expect(StyleSheet.flatten(confirmButton().props.style).backgroundColor).toBe(
       COLORS.light.buttonSecondary,
     );
-    tick(5000);
+    tickSeconds(5);
     expect(screen.getByText(authTexts.resendCode)).toBeTruthy();
   });
 
@@ -94,28 +109,38 @@ describe('the code confirmation screen', () => {
     expect(typeof token).toBe('string');
     expect(token).not.toBe('');
     expect(await load(Constant.STORAGE_KEY.USER_FIRST_NAME)).toBe('سارا');
+    tick(1000); // the stack's transition ends and the screen closes
     expect(smsListenerCount()).toBe(0);
   });
 
   it.each([
-    ['the SMS, then the fifth digit', ['sms', 'typed']],
-    ['the fifth digit, then the SMS', ['typed', 'sms']],
-  ])('%s in the same moment check the code once', async (_name, order) => {
+    ['the SMS, then the same fifth digit', ['sms:12345', 'typed:12345'], '12345'],
+    ['the fifth digit, then the SMS', ['typed:12345', 'sms:12345'], '12345'],
+    ['the SMS, then another fifth digit', ['sms:12345', 'typed:12346'], '12345'],
+    ['another fifth digit, then the SMS', ['typed:12346', 'sms:12345'], '12346'],
+  ])('%s in the same moment: one code check', async (_name, events, sent) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await openConfirm(120);
     fireEvent.changeText(codeInput(), '1234');
     act(() => {
-      for (const source of order) {
-        if (source === 'sms') receiveSms('12345 کد ورود');
-        else fireEvent.changeText(codeInput(), '12345');
+      for (const event of events) {
+        const [source, code] = event.split(':');
+        if (source === 'sms') receiveSms(`${code} کد ورود`);
+        else fireEvent.changeText(codeInput(), code);
       }
     });
-    await until(() => currentRoute()?.name !== 'CONFIRM_SCREEN', 'the main tabs');
-    expect(requestsTo(CHECK_PATH)).toHaveLength(1);
+    await until(() => requestsTo(CHECK_PATH).length > 0, 'the code check');
+    await until(() => {
+      const input = screen.queryByTestId(authTestIds.codeInput);
+      return input === null || input.props.editable !== false;
+    }, 'the check to end');
+    expect(requestsTo(CHECK_PATH).map((r) => (r.body as { confirm_code: string }).confirm_code)).toEqual([sent]);
+    error.mockRestore();
   });
 
   it('an SMS after the time ran out fills the code in but sends nothing', async () => {
     await openConfirm(1);
-    tick(1000);
+    tickSeconds(1);
     act(() => receiveSms('54321'));
     await act(async () => {});
     expect(codeInput().props.value).toBe('54321');
@@ -129,8 +154,8 @@ describe('the code confirmation screen', () => {
     fireEvent.changeText(codeInput(), '54321');
     await until(() => requestsTo(CHECK_PATH).length === 1, 'the code check');
     await until(() => codeInput().props.editable !== false, 'the field to be editable again');
-    const reply = await fetchWrongCodeMessage();
-    expect(screen.getByText(reply)).toBeTruthy();
+    // The stand-in's refusal of a wrong code, toasted by the HTTP client.
+    expect(screen.getByText(WRONG_CODE_MESSAGE)).toBeTruthy();
     expect(codeInput().props.value).toBe('54321');
     expect(currentRoute()?.name).toBe('CONFIRM_SCREEN');
 
@@ -159,12 +184,12 @@ describe('the code confirmation screen', () => {
     expect(requestsTo(SEND_PATH)).toHaveLength(0);
     expect(screen.queryByText(authTexts.codeResent)).toBeNull();
 
-    tick(3000);
+    tickSeconds(3);
     fireEvent.press(screen.getByText(authTexts.resendCode));
     await until(() => screen.queryByText(authTexts.codeResent) !== null, 'the success toast');
     expect(requestsTo(SEND_PATH).map((r) => r.body)).toEqual([{ mobile: SEED_MOBILE }]);
     expect(screen.getByText(`${authTexts.remainingTime}2:00`)).toBeTruthy();
-    tick(1000);
+    tickSeconds(1);
     expect(screen.getByText(`${authTexts.remainingTime}1:59`)).toBeTruthy();
     expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: false });
   });
@@ -203,23 +228,3 @@ describe('the code confirmation screen', () => {
     });
   });
 });
-
-/** The stand-in's own refusal text for a wrong code, read from its last reply. */
-async function fetchWrongCodeMessage(): Promise<string> {
-  void realNow;
-  const last = requestsTo(CHECK_PATH).at(-1);
-  if (!last) throw new Error('no code check was sent');
-  const reply = await ApiRegistry.methodPOST.authScreenConfirmCode(SEED_MOBILE, '00000');
-  expect(reply).toBeUndefined();
-  return wrongCodeText();
-}
-
-function wrongCodeText(): string {
-  const toastTexts = screen
-    .queryAllByText(/./)
-    .map((node) => node.props.children)
-    .filter((child): child is string => typeof child === 'string');
-  const found = toastTexts.find((t) => t.includes('کد') && t !== authTexts.codeTitle);
-  if (!found) throw new Error('no toast with the server message');
-  return found;
-}

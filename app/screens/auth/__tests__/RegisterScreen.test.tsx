@@ -4,7 +4,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiRegistry } from '../../../api';
 import { Constant } from '../../../core/constants';
 import { load } from '../../../core/storage';
-import { clearSecureItems } from '../../../platform/__mocks__/secureStore';
+const { clearSecureItems } = jest.requireMock<typeof import('../../../platform/__mocks__/secureStore')>(
+  '../../../platform/secureStore',
+);
 import { currentRoute, renderApp } from '../../../../test/renderScreen';
 import { useStandInServer } from '../../../../test/standIn';
 import { authTestIds, authTexts } from '../authTexts';
@@ -72,7 +74,8 @@ describe('the registration screen', () => {
 
     expect(await load(STORAGE_KEY.ACCESS_TOKEN)).toBe(token);
     expect(await load(STORAGE_KEY.USER_LAST_NAME)).toBe('رضایی');
-    expect(await load(STORAGE_KEY.USER_AVATAR_URL)).toBe('');
+    // (the storage double reads an empty text back as nothing, so check what was written)
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith(STORAGE_KEY.USER_AVATAR_URL, '');
     expect(['MAIN_SCREEN', 'HOME_SCREEN']).toContain(currentRoute()?.name);
   });
 

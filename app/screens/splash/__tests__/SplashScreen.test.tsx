@@ -4,9 +4,15 @@ import { Modal } from 'react-native';
 
 import { Constant, QueryKey } from '../../../core/constants';
 import { save } from '../../../core/storage';
-import { openLink } from '../../../platform/__mocks__/links';
-import { listenerCount, resetNetwork, setConnected } from '../../../platform/__mocks__/network';
-import { clearSecureItems } from '../../../platform/__mocks__/secureStore';
+const { openLink } = jest.requireMock<typeof import('../../../platform/__mocks__/links')>(
+  '../../../platform/links',
+);
+const { listenerCount, resetNetwork, setConnected } = jest.requireMock<typeof import('../../../platform/__mocks__/network')>(
+  '../../../platform/network',
+);
+const { clearSecureItems } = jest.requireMock<typeof import('../../../platform/__mocks__/secureStore')>(
+  '../../../platform/secureStore',
+);
 import { createTestQueryClient, currentRoute, renderApp } from '../../../../test/renderScreen';
 import { useStandInServer } from '../../../../test/standIn';
 import { ROUTE_DELAY_MS } from '../networkWait';
@@ -30,11 +36,17 @@ const setUpdate = (mode: 'none' | 'offer' | 'force') => {
 /** One display frame of the faked clock. */
 const FRAME_MS = 20;
 
-/** Lets loopback requests finish without moving the faked clock. */
+/**
+ * Lets loopback requests finish without moving the faked clock; timers due
+ * now (react-query hands its updates over with a zero timeout) still run.
+ */
 async function until(condition: () => boolean, what: string) {
   const deadline = Date.now() + 5000;
   for (;;) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    await act(async () => {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      jest.advanceTimersByTime(0);
+    });
     if (condition()) return;
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
   }
@@ -45,7 +57,7 @@ const routeName = () => currentRoute()?.name;
 
 /** Starts the app on the splash and waits until the version reply has been handled. */
 async function startApp(client = createTestQueryClient()) {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'] });
   renderApp({ client });
   await until(() => versionRequests().length > 0, 'the version request');
   await until(() => !client.isFetching(), 'the version reply');
@@ -205,7 +217,7 @@ describe('the update prompt', () => {
       toVersionPrompt({ new_update: true, force_update: false, markets_download_links: [] }),
     );
     server().setFault({ method: 'GET', path: VERSION_PATH }, { delayMs: 300, status: 200, body: { new_update: false } });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'] });
     renderApp({ client });
     expect(screen.getByText(splashTexts.newVersion)).toBeTruthy();
     await until(() => !client.isFetching(), 'the fresh record');
