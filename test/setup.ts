@@ -20,6 +20,8 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/platform/push');
 jest.mock('../app/platform/analytics');
 jest.mock('../app/platform/secureStore');
+// Uploads in jest carry a small real file in place of a device picture.
+jest.mock('../app/api/formData');
 
 // Each test gets fresh query caches (see renderScreen); clear them so their
 // timers do not keep jest alive.

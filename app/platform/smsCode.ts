@@ -51,7 +51,9 @@ export function createSmsCodeReader(native: NativeRetriever | null): SmsCodeRead
       if (!native) return [];
       try {
         const hashes = await native.getHashes();
-        return Array.isArray(hashes) ? hashes.filter((h): h is string => typeof h === 'string') : [];
+        return Array.isArray(hashes)
+          ? hashes.filter((h): h is string => typeof h === 'string')
+          : [];
       } catch {
         return [];
       }

@@ -11,7 +11,6 @@ import { save } from '../../core/storage';
 import { withStandInServer } from '../../../test/standIn';
 
 jest.mock('../formData');
-jest.mock('../../platform/secureStore');
 
 const server = withStandInServer();
 const { methodGET: G, methodPOST: P, methodDELETE: D } = ApiRegistry;

@@ -10,7 +10,6 @@ import { keyWords } from '../../core/theme';
 import { withStandInServer } from '../../../test/standIn';
 
 jest.mock('../formData');
-jest.mock('../../platform/secureStore');
 
 const server = withStandInServer();
 const { methodGET: G, methodPOST: P, methodDELETE: D } = ApiRegistry;

@@ -4,7 +4,6 @@ import { getHouseStatus } from '../calls/residences/getHouseStatus';
 import { spyOnRequests } from '../__fixtures__/requestSpy';
 import { withStandInServer } from '../../../test/standIn';
 
-jest.mock('../../platform/secureStore');
 
 const server = withStandInServer();
 const { methodGET: G, methodPOST: P, methodDELETE: D } = ApiRegistry;

@@ -1,4 +1,9 @@
-import { createSmsCodeReader, getAppHashes, listenForMessages, type NativeRetriever } from '../smsCode';
+import {
+  createSmsCodeReader,
+  getAppHashes,
+  listenForMessages,
+  type NativeRetriever,
+} from '../smsCode';
 
 function fakeNative(hashes: unknown = ['aB3dE5fG7hJ']) {
   let emit: ((event: unknown) => void) | null = null;
@@ -60,7 +65,10 @@ describe('the SMS code reader', () => {
   });
 
   it.each([
-    [['h1', 'h2'], ['h1', 'h2']],
+    [
+      ['h1', 'h2'],
+      ['h1', 'h2'],
+    ],
     [['h1', 7], ['h1']],
     ['h1', []],
   ])('hashes %j read as %j', async (raw, expected) => {

@@ -87,7 +87,9 @@ export function Checkbox({
         checkboxStyle,
       ]}
     >
-      {ticked ? <SvgIcon xml={svgIcons.check} width={18} height={18} stroke={colors.white} /> : null}
+      {ticked ? (
+        <SvgIcon xml={svgIcons.check} width={18} height={18} stroke={colors.white} />
+      ) : null}
     </TouchableOpacity>
   );
 
@@ -110,15 +112,15 @@ export function Checkbox({
 }
 
 const styles = StyleSheet.create({
-    row: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
-    box: {
-      borderWidth: 2,
-      borderRadius: 3,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    disabled: { opacity: 0.5 },
-    labelBox: { flex: 1 },
-    label: { fontSize: 16, color: '#333' },
-    labelDisabled: { color: '#999' },
+  row: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
+  box: {
+    borderWidth: 2,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  labelBox: { flex: 1 },
+  label: { fontSize: 16, color: '#333' },
+  labelDisabled: { color: '#999' },
 });

@@ -22,7 +22,12 @@ export type RegisterScreenProps = {
 
 const NAME_MAX_LENGTH = 30;
 
-export function RegisterScreen({ navigation, route, isLoading, registerUser }: RegisterScreenProps) {
+export function RegisterScreen({
+  navigation,
+  route,
+  isLoading,
+  registerUser,
+}: RegisterScreenProps) {
   const colors = useColorScheme();
   const phoneNumber = route.params?.phoneNumber ?? '';
   const [firstName, setFirstName] = useState('');

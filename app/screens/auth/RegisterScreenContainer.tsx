@@ -13,7 +13,10 @@ type Props = {
   route: RouteProp<RootStackParamList, 'REGISTER_SCREEN'>;
 };
 
-type RegisterReply = { status?: unknown; data?: { host?: { first_name?: unknown; last_name?: unknown } } };
+type RegisterReply = {
+  status?: unknown;
+  data?: { host?: { first_name?: unknown; last_name?: unknown } };
+};
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

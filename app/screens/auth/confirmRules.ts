@@ -12,7 +12,9 @@ export function formatRemainingTime(seconds: number): string {
 
 /** The footer under the code field: resend once time is up, else the countdown. */
 export function codeFooterText(seconds: number): string {
-  return seconds <= 0 ? authTexts.resendCode : authTexts.remainingTime + formatRemainingTime(seconds);
+  return seconds <= 0
+    ? authTexts.resendCode
+    : authTexts.remainingTime + formatRemainingTime(seconds);
 }
 
 /** The first five digits of the first run of at least five ASCII digits, or null. */

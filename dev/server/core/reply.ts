@@ -24,7 +24,7 @@ export function fail(code: number, message: string, errors?: FieldErrors): Outco
 export function invalid(errors: FieldErrors): Outcome {
   const messages = Object.values(errors).flat();
   const extra = messages.length - 1;
-  const message = extra > 0 ? `${messages[0]} (و ${extra} خطای دیگر)` : (messages[0] ?? '');
+  const message = extra > 0 ? `${messages[0]} (و ${persianDigits(extra)} خطای دیگر)` : (messages[0] ?? '');
   return fail(422, message, errors);
 }
 

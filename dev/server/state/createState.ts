@@ -7,7 +7,7 @@ import { seedSettlements, seedWalletInputs } from '../fixtures/wallet';
 import type { State, UpdateMode } from './types';
 
 /** Ids handed out at run time start above every seed id. */
-const FIRST_FREE_ID = 1000;
+const FIRST_FREE_ID = 10_000;
 
 export type StateOptions = { origin: string; fixedCode?: string; update?: UpdateMode; now?: Date };
 

@@ -9,7 +9,12 @@ import { useStandInServer } from '../../../../test/standIn';
 import { Constant, ScreensTags } from '../../constants';
 import { remove, save } from '../../storage';
 import { COLORS } from '../../theme';
-import { REQUESTS_DOT_POLL_MS } from '../BottomTabNavigator';
+import {
+  REQUESTS_DOT_POLL_MS,
+  fetchWaitingRequests,
+  hasWaitingRequests,
+} from '../BottomTabNavigator';
+import { navigationRef } from '../navigationRef';
 
 const server = useStandInServer();
 const RESERVES = '/api/host/app/v2/reserves';
@@ -38,7 +43,8 @@ function oneRequestArrives() {
 /** The nearest view above a tab that lays the bar out. */
 function tabBarOf(tab: ReactTestInstance): ReactTestInstance {
   for (let node = tab.parent; node; node = node.parent) {
-    if (typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.direction) return node;
+    if (typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.direction)
+      return node;
   }
   throw new Error('no tab bar above the tab');
 }
@@ -58,5 +64,171 @@ describe('main tabs', () => {
     expect(bar).toHaveStyle({ direction: 'rtl', position: 'absolute', height: 55 });
     expect(within(bar).getAllByRole('tab')).toHaveLength(5);
     expect(currentRoute()?.name).toBe(ScreensTags.MAIN.HOME_SCREEN);
+    await screen.findByText('سارا محمدی');
+  });
+});
+
+describe('main-tab header', () => {
+  it('stands above the first four tabs and not above "more"', async () => {
+    showMainTabs();
+    for (const title of TAB_TITLES.slice(0, 4)) {
+      fireEvent.press(screen.getByRole('tab', { name: title }));
+      expect(await screen.findByText('سارا محمدی')).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByRole('tab', { name: 'بیشتر' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreensTags.MAIN.PROFILE_SCREEN));
+    expect(screen.queryByTestId('main-header-profile')).toBeNull();
+    expect(screen.queryByTestId('main-header-loading')).toBeNull();
+  });
+
+  it.each([
+    ['name', () => screen.getByText('سارا محمدی')],
+    ['avatar', () => screen.getByTestId('main-header-avatar')],
+  ])('opens profile editing above the tabs when its %s is pressed', async (_part, target) => {
+    showMainTabs();
+    await screen.findByText('سارا محمدی');
+    fireEvent.press(target());
+    await waitFor(() =>
+      expect(currentRoute()?.name).toBe(ScreensTags.RELATIVE.EDIT_PROFILE_SCREEN),
+    );
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+      ScreensTags.MAIN.MAIN_SCREEN,
+      ScreensTags.RELATIVE.EDIT_PROFILE_SCREEN,
+    ]);
+    expect(await screen.findByText('اطلاعات کاربری')).toBeOnTheScreen();
+  });
+});
+
+describe('tab buttons', () => {
+  const titleColours = () =>
+    TAB_TITLES.map((title) => StyleSheet.flatten(screen.getByText(title).props.style).color);
+
+  it('shows exactly the focused tab in the active colour', async () => {
+    showMainTabs();
+    await screen.findAllByRole('tab');
+    const active = COLORS.light.primaryColor;
+    const idle = PALETTE.COMMON.GRAY_5;
+    expect(titleColours()).toEqual([active, idle, idle, idle, idle]);
+    fireEvent.press(screen.getByRole('tab', { name: 'کیف پول' }));
+    await waitFor(() => expect(titleColours()).toEqual([idle, idle, idle, active, idle]));
+    await screen.findByText('سارا محمدی');
+  });
+});
+
+describe('requests dot', () => {
+  beforeEach(() => {
+    // Sockets and the in-process server need the real event loop; only the
+    // clock the polling reads from is faked.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /**
+   * One turn of the real event loop, then the timers due now: the query cache
+   * hands its results to the screen through zero-delay timers.
+   */
+  const turn = async () => {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    await act(() => jest.advanceTimersByTime(0));
+  };
+
+  /** Lets real I/O run, without moving the fake clock, until the check holds. */
+  async function until(check: () => void, realMs = 3000) {
+    const start = Date.now();
+    for (;;) {
+      try {
+        check();
+        return;
+      } catch (error) {
+        if (Date.now() - start > realMs) throw error;
+      }
+      await turn();
+    }
+  }
+
+  /** Lets everything in flight finish, however it ends. */
+  const idle = async () => {
+    for (let i = 0; i < 50; i += 1) {
+      await turn();
+    }
+  };
+
+  const nextPoll = () => act(() => jest.advanceTimersByTime(REQUESTS_DOT_POLL_MS));
+
+  it('marks the requests tab, and only it, while requests wait', async () => {
+    showMainTabs();
+    await until(() => expect(dot()).toBeOnTheScreen());
+    expect(within(requestsTab()).getByTestId('tab-notification-dot')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('tab-notification-dot')).toHaveLength(1);
+    expect(dotPolls()[0]?.query).toEqual({ page: '1', reserve_status: 'waiting' });
+  });
+
+  it('shows the dot at the next poll after a request arrives and drops it once all are answered', async () => {
+    answerAllWaiting();
+    showMainTabs();
+    await until(() => expect(dotPolls()).toHaveLength(1));
+    await idle();
+    expect(dot()).toBeNull();
+
+    oneRequestArrives();
+    await act(() => jest.advanceTimersByTime(REQUESTS_DOT_POLL_MS - 1000));
+    await idle();
+    expect(dotPolls()).toHaveLength(1);
+    expect(dot()).toBeNull();
+
+    await act(() => jest.advanceTimersByTime(1000));
+    await until(() => expect(dot()).toBeOnTheScreen());
+    expect(dotPolls()).toHaveLength(2);
+
+    answerAllWaiting();
+    await nextPoll();
+    await until(() => expect(dot()).toBeNull());
+    expect(dotPolls()).toHaveLength(3);
+  });
+
+  it('keeps the last answer when a poll fails', async () => {
+    showMainTabs();
+    await until(() => expect(dot()).toBeOnTheScreen());
+    server().setFault({ method: 'GET', path: RESERVES }, { status: 500 });
+    await nextPoll();
+    await until(() => expect(dotPolls()).toHaveLength(2));
+    await idle();
+    expect(dot()).toBeOnTheScreen();
+    server().clearFaults();
+    answerAllWaiting();
+    await nextPoll();
+    await until(() => expect(dot()).toBeNull());
+  });
+});
+
+describe('waiting-requests fetch', () => {
+  it('fails with "Not authenticated" without asking the server while no token is stored', async () => {
+    await remove(Constant.STORAGE_KEY.ACCESS_TOKEN);
+    await expect(fetchWaitingRequests()).rejects.toThrow('Not authenticated');
+    expect(server().requests()).toEqual([]);
+  });
+
+  it.each([
+    ['a 500 reply', { status: 500 }],
+    ['a 422 reply', { status: 422 }],
+    ['an empty body', { status: 502, empty: true }],
+  ])('fails with "No data returned from reserves API" after %s', async (_label, fault) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    server().setFault({ method: 'GET', path: RESERVES }, fault);
+    await expect(fetchWaitingRequests()).rejects.toThrow('No data returned from reserves API');
+    expect(JSON.stringify(logged.mock.calls)).not.toContain(SEED_HOST_TOKEN);
+    logged.mockRestore();
+  });
+
+  it.each([
+    [undefined, false],
+    [{ reserves: { data: [] } }, false],
+    [{ reserves: {} }, false],
+    [{ reserves: { data: 'x' } }, false],
+    [{ reserves: { data: [{ id: 1 }] } }, true],
+  ])('tells waiting requests from the answer %j: %p', (answer, expected) => {
+    expect(hasWaitingRequests(answer as never)).toBe(expected);
   });
 });

@@ -54,11 +54,14 @@ describe('navigation shell', () => {
     expect(screen.getByTestId('header-back')).toBeTruthy();
   });
 
-  it.each([RELATIVE.CALENDAR_SCREEN, MAIN.CREATE_HOME])('%s shows no stack header', async (route) => {
-    renderApp({ initialRouteName: route, params: { _id: 1 } });
-    await act(async () => {});
-    expect(screen.queryByTestId('header-back')).toBeNull();
-  });
+  it.each([RELATIVE.CALENDAR_SCREEN, MAIN.CREATE_HOME])(
+    '%s shows no stack header',
+    async (route) => {
+      renderApp({ initialRouteName: route, params: { _id: 1 } });
+      await act(async () => {});
+      expect(screen.queryByTestId('header-back')).toBeNull();
+    },
+  );
 
   it('the header back control on the only route opens the main tabs', async () => {
     renderApp({ initialRouteName: RELATIVE.TERMS_SCREEN });

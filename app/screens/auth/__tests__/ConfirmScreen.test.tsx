@@ -6,27 +6,30 @@ import { ApiRegistry } from '../../../api';
 import { Constant } from '../../../core/constants';
 import { load } from '../../../core/storage';
 import { COLORS } from '../../../core/theme';
-const { clearSecureItems } = jest.requireMock<typeof import('../../../platform/__mocks__/secureStore')>(
-  '../../../platform/secureStore',
-);
-const { receiveSms, resetSms, smsListenerCount } = jest.requireMock<typeof import('../../../platform/__mocks__/smsCode')>(
-  '../../../platform/smsCode',
-);
+const { clearSecureItems } = jest.requireMock<
+  typeof import('../../../platform/__mocks__/secureStore')
+>('../../../platform/secureStore');
+const { receiveSms, resetSms, smsListenerCount } = jest.requireMock<
+  typeof import('../../../platform/__mocks__/smsCode')
+>('../../../platform/smsCode');
 import { currentRoute, renderApp } from '../../../../test/renderScreen';
-import { useStandInServer } from '../../../../test/standIn';
+import { withStandInServer } from '../../../../test/standIn';
 import { authTestIds, authTexts } from '../authTexts';
 
 jest.mock('../../../platform/secureStore');
 jest.mock('../../../platform/smsCode');
 
-const server = useStandInServer();
+const server = withStandInServer();
 
 const SEED_MOBILE = '09121234567';
 const NEW_MOBILE = '09351112233';
 const CHECK_PATH = '/api/host/app/v2/login/check-confirm-code';
 const SEND_PATH = '/api/host/app/v2/login/send-confirm-code';
 const WRONG_CODE_MESSAGE = 'کد تایید وارد شده صحیح نیست.';
-const requestsTo = (path: string) => server().requests().filter((r) => r.path === path);
+const requestsTo = (path: string) =>
+  server()
+    .requests()
+    .filter((r) => r.path === path);
 
 // Only the timers are faked: sockets, promises and the server's clock stay real.
 const fakeClock = () =>
@@ -134,7 +137,9 @@ describe('the code confirmation screen', () => {
       const input = screen.queryByTestId(authTestIds.codeInput);
       return input === null || input.props.editable !== false;
     }, 'the check to end');
-    expect(requestsTo(CHECK_PATH).map((r) => (r.body as { confirm_code: string }).confirm_code)).toEqual([sent]);
+    expect(
+      requestsTo(CHECK_PATH).map((r) => (r.body as { confirm_code: string }).confirm_code),
+    ).toEqual([sent]);
     error.mockRestore();
   });
 

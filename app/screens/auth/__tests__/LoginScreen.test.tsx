@@ -1,21 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, renderApp } from '../../../../test/renderScreen';
-import { useStandInServer } from '../../../../test/standIn';
+import { withStandInServer } from '../../../../test/standIn';
 import { authTestIds, authTexts } from '../authTexts';
 
 jest.mock('../../../platform/smsCode');
 
-const server = useStandInServer();
+const server = withStandInServer();
 
 const SEND_CODE_PATH = '/api/host/app/v2/login/send-confirm-code';
-const sendCodeRequests = () => server().requests().filter((r) => r.path === SEND_CODE_PATH);
+const sendCodeRequests = () =>
+  server()
+    .requests()
+    .filter((r) => r.path === SEND_CODE_PATH);
 
 function openLogin(params?: object) {
   return renderApp({ initialRouteName: 'LOGIN_SCREEN', params });
 }
 
-const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId(authTestIds.phoneInput), text);
+const typeNumber = (text: string) =>
+  fireEvent.changeText(screen.getByTestId(authTestIds.phoneInput), text);
 const tickTerms = () => fireEvent.press(screen.getByTestId(authTestIds.termsBox));
 const pressLogin = () => fireEvent.press(screen.getByText(authTexts.loginButton));
 
@@ -26,17 +30,20 @@ describe('the login screen', () => {
     ['09121234567', false, authTexts.termsRequired],
     ['0912123456', true, authTexts.phoneInvalid],
     ['۰۹۱۲۱۲۳۴۵۶۷', true, authTexts.phoneInvalid],
-  ])('number %j with terms ticked %s shows only %j and sends nothing', async (number, tick, toast) => {
-    openLogin();
-    await screen.findByText(authTexts.loginButton);
-    if (number) typeNumber(number);
-    if (tick) tickTerms();
-    pressLogin();
-    expect(await screen.findByText(toast)).toBeTruthy();
-    const others = [authTexts.phoneRequired, authTexts.termsRequired, authTexts.phoneInvalid];
-    others.filter((t) => t !== toast).forEach((t) => expect(screen.queryByText(t)).toBeNull());
-    expect(sendCodeRequests()).toHaveLength(0);
-  });
+  ])(
+    'number %j with terms ticked %s shows only %j and sends nothing',
+    async (number, tick, toast) => {
+      openLogin();
+      await screen.findByText(authTexts.loginButton);
+      if (number) typeNumber(number);
+      if (tick) tickTerms();
+      pressLogin();
+      expect(await screen.findByText(toast)).toBeTruthy();
+      const others = [authTexts.phoneRequired, authTexts.termsRequired, authTexts.phoneInvalid];
+      others.filter((t) => t !== toast).forEach((t) => expect(screen.queryByText(t)).toBeNull());
+      expect(sendCodeRequests()).toHaveLength(0);
+    },
+  );
 
   it('asks for a code with the SMS hash and opens the code screen with the time left', async () => {
     openLogin();
@@ -56,8 +63,16 @@ describe('the login screen', () => {
   });
 
   it.each([
-    ['a refusal with a message', { status: 422, body: { status: 'error', message: 'ارسال کد به این شماره ممکن نیست.' } }, 'ارسال کد به این شماره ممکن نیست.'],
-    ['a success without time left', { status: 200, body: { status: 'success', data: { remained_time: 0 } } }, null],
+    [
+      'a refusal with a message',
+      { status: 422, body: { status: 'error', message: 'ارسال کد به این شماره ممکن نیست.' } },
+      'ارسال کد به این شماره ممکن نیست.',
+    ],
+    [
+      'a success without time left',
+      { status: 200, body: { status: 'success', data: { remained_time: 0 } } },
+      null,
+    ],
     ['a dropped connection', { empty: true, status: 502 }, null],
   ])('%s keeps the host on the screen, ready to try again', async (_name, fault, toast) => {
     server().setFault({ method: 'POST', path: SEND_CODE_PATH }, fault);

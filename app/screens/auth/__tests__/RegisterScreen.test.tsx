@@ -4,28 +4,32 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiRegistry } from '../../../api';
 import { Constant } from '../../../core/constants';
 import { load } from '../../../core/storage';
-const { clearSecureItems } = jest.requireMock<typeof import('../../../platform/__mocks__/secureStore')>(
-  '../../../platform/secureStore',
-);
+const { clearSecureItems } = jest.requireMock<
+  typeof import('../../../platform/__mocks__/secureStore')
+>('../../../platform/secureStore');
 import { currentRoute, renderApp } from '../../../../test/renderScreen';
-import { useStandInServer } from '../../../../test/standIn';
+import { withStandInServer } from '../../../../test/standIn';
 import { authTestIds, authTexts } from '../authTexts';
 
 jest.mock('../../../platform/secureStore');
 jest.mock('../../../platform/smsCode');
 
-const server = useStandInServer();
+const server = withStandInServer();
 
 const REGISTER_PATH = '/api/host/app/v2/register';
 const NEW_MOBILE = '09351112233';
-const registerRequests = () => server().requests().filter((r) => r.path === REGISTER_PATH);
+const registerRequests = () =>
+  server()
+    .requests()
+    .filter((r) => r.path === REGISTER_PATH);
 const { STORAGE_KEY } = Constant;
 
 /** The token the code check gives a number that belongs to no host. */
 async function newNumberToken(): Promise<string> {
   await ApiRegistry.methodGET.authScreenSendCode(NEW_MOBILE);
   const record = await ApiRegistry.methodPOST.authScreenConfirmCode(NEW_MOBILE, '12345');
-  if (!record || record.is_registered) throw new Error('the stand-in did not treat the number as new');
+  if (!record || record.is_registered)
+    throw new Error('the stand-in did not treat the number as new');
   server().clearLog();
   return record.token;
 }
@@ -55,7 +59,8 @@ describe('the registration screen', () => {
     fillNames(first, last);
     fireEvent.press(screen.getByText(authTexts.registerButton));
     expect(await screen.findByText(toast)).toBeTruthy();
-    const other = toast === authTexts.firstNameInvalid ? authTexts.lastNameInvalid : authTexts.firstNameInvalid;
+    const other =
+      toast === authTexts.firstNameInvalid ? authTexts.lastNameInvalid : authTexts.firstNameInvalid;
     expect(screen.queryByText(other)).toBeNull();
     expect(registerRequests()).toHaveLength(0);
   });
@@ -102,7 +107,10 @@ describe('the registration screen', () => {
     await openRegister('pending-token');
     fireEvent.press(screen.getByText(authTexts.editNumber));
     await screen.findByText(authTexts.loginButton);
-    expect(currentRoute()).toMatchObject({ name: 'LOGIN_SCREEN', params: { phoneNumber: NEW_MOBILE } });
+    expect(currentRoute()).toMatchObject({
+      name: 'LOGIN_SCREEN',
+      params: { phoneNumber: NEW_MOBILE },
+    });
     expect(JSON.stringify(currentRoute()?.params)).not.toContain('pending-token');
     expect(screen.getByTestId(authTestIds.phoneInput).props.value).toBe(NEW_MOBILE);
   });

@@ -1,5 +1,11 @@
 import { authTexts } from '../authTexts';
-import { codeCheck, codeFooterText, codeFromSms, formatRemainingTime, shouldAutoSubmit } from '../confirmRules';
+import {
+  codeCheck,
+  codeFooterText,
+  codeFromSms,
+  formatRemainingTime,
+  shouldAutoSubmit,
+} from '../confirmRules';
 import { loginCheck } from '../loginCheck';
 import { registerCheck } from '../registerCheck';
 import { remainedSeconds } from '../remainedSeconds';
@@ -119,7 +125,11 @@ describe('server replies', () => {
       host: undefined,
     });
     expect(
-      toSignInRecord({ token: 't', is_registered: true, host: { first_name: 'سارا', last_name: null } }),
+      toSignInRecord({
+        token: 't',
+        is_registered: true,
+        host: { first_name: 'سارا', last_name: null },
+      }),
     ).toEqual({
       token: 't',
       is_registered: true,

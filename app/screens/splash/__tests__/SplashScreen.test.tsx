@@ -1,20 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { Constant, QueryKey } from '../../../core/constants';
 import { save } from '../../../core/storage';
-const { openLink } = jest.requireMock<typeof import('../../../platform/__mocks__/links')>(
-  '../../../platform/links',
-);
-const { listenerCount, resetNetwork, setConnected } = jest.requireMock<typeof import('../../../platform/__mocks__/network')>(
-  '../../../platform/network',
-);
-const { clearSecureItems } = jest.requireMock<typeof import('../../../platform/__mocks__/secureStore')>(
-  '../../../platform/secureStore',
-);
-import { createTestQueryClient, currentRoute, renderApp } from '../../../../test/renderScreen';
-import { useStandInServer } from '../../../../test/standIn';
+const { openLink } =
+  jest.requireMock<typeof import('../../../platform/__mocks__/links')>('../../../platform/links');
+const { listenerCount, resetNetwork, setConnected } = jest.requireMock<
+  typeof import('../../../platform/__mocks__/network')
+>('../../../platform/network');
+const { clearSecureItems } = jest.requireMock<
+  typeof import('../../../platform/__mocks__/secureStore')
+>('../../../platform/secureStore');
+import { navigationRef } from '../../../core/navigation/navigationRef';
+import { createTestQueryClient, renderApp } from '../../../../test/renderScreen';
+import { SEED_HOST_TOKEN } from '../../../../dev/server';
+import { withStandInServer } from '../../../../test/standIn';
 import { ROUTE_DELAY_MS } from '../networkWait';
 import { LATER_DELAY_MS } from '../SplashScreen';
 import { splashTestIds, splashTexts } from '../splashTexts';
@@ -25,13 +27,19 @@ jest.mock('../../../platform/links');
 jest.mock('../../../platform/secureStore');
 jest.mock('../../../platform/smsCode');
 
-const server = useStandInServer();
+const server = withStandInServer();
 
 const VERSION_PATH = '/api/host/app/v2/versions-data';
-const versionRequests = () => server().requests().filter((r) => r.path === VERSION_PATH);
+const versionRequests = () =>
+  server()
+    .requests()
+    .filter((r) => r.path === VERSION_PATH);
 const setUpdate = (mode: 'none' | 'offer' | 'force') => {
   (server().state as { version: { update: string } }).version.update = mode;
 };
+
+/** Long enough for the stack to finish replacing one splash with the next. */
+const TRANSITION_MS = 1000;
 
 /** One display frame of the faked clock. */
 const FRAME_MS = 20;
@@ -53,11 +61,18 @@ async function until(condition: () => boolean, what: string) {
 }
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const routeName = () => currentRoute()?.name;
+/** The route of the root stack on top (the main tabs, not the tab inside them). */
+const topRoute = () => {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index];
+};
+const routeName = () => topRoute()?.name;
 
 /** Starts the app on the splash and waits until the version reply has been handled. */
 async function startApp(client = createTestQueryClient()) {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'] });
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+  });
   renderApp({ client });
   await until(() => versionRequests().length > 0, 'the version request');
   await until(() => !client.isFetching(), 'the version reply');
@@ -77,24 +92,52 @@ afterEach(() => {
 
 describe('the splash screen without an update', () => {
   it.each([
-    ['a stored token', 'stored-token', 'MAIN_SCREEN', undefined],
-    ['no token', null, 'LOGIN_SCREEN', {}],
-  ])('with %s it opens %s 3 s after the record arrives', async (_name, token, route, params) => {
-    if (token) await save(Constant.STORAGE_KEY.ACCESS_TOKEN, token);
+    { name: 'a stored token', token: SEED_HOST_TOKEN, route: 'MAIN_SCREEN', params: undefined },
+    { name: 'no token', token: null, route: 'LOGIN_SCREEN', params: {} },
+  ])(
+    'with $name it opens $route 3 s after the record arrives',
+    async ({ token, route, params }) => {
+      const logged = [
+        jest.spyOn(console, 'error'),
+        jest.spyOn(console, 'warn'),
+        jest.spyOn(console, 'log'),
+      ];
+      if (token) await save(Constant.STORAGE_KEY.ACCESS_TOKEN, token);
+      await startApp();
+      expect(versionRequests()[0].query).toEqual({ version: expect.any(String) });
+      tick(ROUTE_DELAY_MS - 1);
+      await until(() => true, 'a pause');
+      tick(FRAME_MS);
+      expect(topRoute()?.name).toBe('SPLASH_SCREEN');
+      tick(1);
+      await until(() => true, 'the token read');
+      tick(FRAME_MS);
+      await until(() => topRoute()?.name === route, route);
+      expect(topRoute()?.params).toEqual(params);
+      expect(versionRequests()).toHaveLength(1);
+      if (token) expect(JSON.stringify(logged.map((spy) => spy.mock.calls))).not.toContain(token);
+      logged.forEach((spy) => spy.mockRestore());
+    },
+  );
+
+  it('a token that cannot be read counts as none', async () => {
+    const { getSecureItem } = jest.requireMock<
+      typeof import('../../../platform/__mocks__/secureStore')
+    >('../../../platform/secureStore');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    getSecureItem.mockRejectedValueOnce(new Error('keystore locked'));
     await startApp();
-    expect(versionRequests()[0].query).toEqual({ version: expect.any(String) });
-    tick(ROUTE_DELAY_MS - 1);
-    expect(routeName()).toBe('SPLASH_SCREEN');
-    tick(1);
-    await until(() => routeName() !== 'SPLASH_SCREEN', 'routing');
-    await tick(FRAME_MS);
-    await until(() => routeName() !== 'SPLASH_SCREEN', 'routing');
-    expect(currentRoute()?.name === route || (route === 'MAIN_SCREEN' && routeName() === 'HOME_SCREEN')).toBe(true);
-    if (params) expect(currentRoute()?.params).toEqual(params);
-    expect(versionRequests()).toHaveLength(1);
+    tick(ROUTE_DELAY_MS);
+    await until(() => true, 'the token read');
+    tick(FRAME_MS);
+    await until(() => routeName() === 'LOGIN_SCREEN', 'the login screen');
+    error.mockRestore();
   });
 
   it('connectivity lost and back: a toast on each loss, the route 3 s after the last return', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    const offlineToasts = () =>
+      show.mock.calls.filter(([o]) => o?.text2 === splashTexts.noInternet);
     await startApp();
     tick(2000);
     act(() => setConnected(false));
@@ -105,10 +148,22 @@ describe('the splash screen without an update', () => {
     act(() => setConnected(false));
     act(() => setConnected(true));
     tick(ROUTE_DELAY_MS - 1);
+    await until(() => true, 'a pause');
+    tick(FRAME_MS);
     expect(routeName()).toBe('SPLASH_SCREEN');
-    tick(1 + FRAME_MS);
+    tick(1);
+    await until(() => true, 'the token read');
+    tick(FRAME_MS);
     await until(() => routeName() === 'LOGIN_SCREEN', 'the login screen');
+    expect(offlineToasts()).toHaveLength(2);
+    expect(offlineToasts()[0][0]).toMatchObject({
+      type: 'error',
+      position: 'top',
+      bottomOffset: 40,
+      visibilityTime: 30_000,
+    });
     expect(listenerCount()).toBe(0);
+    show.mockRestore();
   });
 
   it('offline at the start: the toast, then a wait without limit', async () => {
@@ -118,7 +173,9 @@ describe('the splash screen without an update', () => {
     tick(120_000);
     expect(routeName()).toBe('SPLASH_SCREEN');
     act(() => setConnected(true));
-    tick(ROUTE_DELAY_MS + FRAME_MS);
+    tick(ROUTE_DELAY_MS);
+    await until(() => true, 'the token read');
+    tick(FRAME_MS);
     await until(() => routeName() === 'LOGIN_SCREEN', 'the login screen');
   });
 
@@ -147,8 +204,11 @@ describe('the update prompt', () => {
     expect(screen.queryByText(splashTexts.noInternet)).toBeNull();
     expect(listenerCount()).toBe(0);
 
-    fireEvent.press(screen.getByText(splashTexts.later));
-    fireEvent.press(screen.getByText(splashTexts.later));
+    const later = screen.getByText(splashTexts.later);
+    act(() => {
+      fireEvent.press(later);
+      fireEvent.press(later);
+    });
     expect(screen.queryByText(splashTexts.newVersion)).toBeNull();
     tick(LATER_DELAY_MS - 1);
     await until(() => true, 'nothing');
@@ -192,7 +252,10 @@ describe('the update prompt', () => {
     fireEvent.press(screen.getByTestId(splashTestIds.market('good')));
     fireEvent.press(screen.getByTestId(splashTestIds.directDownload));
     await act(async () => {});
-    expect(openLink.mock.calls).toEqual([['https://store.example/app'], ['https://cdn.example/app.apk']]);
+    expect(openLink.mock.calls).toEqual([
+      ['https://store.example/app'],
+      ['https://cdn.example/app.apk'],
+    ]);
     fireEvent.press(screen.getByTestId(splashTestIds.market('bad')));
     await act(async () => {});
     expect(screen.getByText(splashTexts.linkRefused)).toBeTruthy();
@@ -216,12 +279,13 @@ describe('the update prompt', () => {
       [QueryKey.GET_BASE_DATA],
       toVersionPrompt({ new_update: true, force_update: false, markets_download_links: [] }),
     );
-    server().setFault({ method: 'GET', path: VERSION_PATH }, { delayMs: 300, status: 200, body: { new_update: false } });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'] });
     renderApp({ client });
     expect(screen.getByText(splashTexts.newVersion)).toBeTruthy();
-    await until(() => !client.isFetching(), 'the fresh record');
-    expect(client.getQueryData([QueryKey.GET_BASE_DATA])).toMatchObject({ newUpdate: false });
+    expect(versionRequests()).toHaveLength(0);
+    await waitFor(() =>
+      expect(client.getQueryData([QueryKey.GET_BASE_DATA])).toMatchObject({ newUpdate: false }),
+    );
+    expect(versionRequests()).toHaveLength(1);
   });
 });
 
@@ -238,10 +302,12 @@ describe('the connection box', () => {
     expect(listenerCount()).toBe(0);
 
     fireEvent.press(screen.getByText(splashTexts.retry));
+    tick(TRANSITION_MS);
     await until(() => versionRequests().length === 2, 'a second version request');
     await until(() => screen.queryByText(splashTexts.retry) !== null, 'the box again');
 
     fireEvent.press(screen.getByText(splashTexts.retry));
+    tick(TRANSITION_MS);
     await until(() => versionRequests().length === 3, 'a third version request');
     await until(() => listenerCount() === 1, 'the network wait');
     expect(screen.queryByTestId(splashTestIds.connectionBox)).toBeNull();

@@ -1,0 +1,75 @@
+// Journeys through the splash, sign-in and registration screens.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { E2E_CODE, openApp } from './harness.mjs';
+
+const SEED_MOBILE = '09121234567';
+const NEW_MOBILE = '09351112233';
+const WAIT = { timeout: 20_000 };
+
+/** From the splash to the code screen with the given number. */
+async function requestCode(page, mobile) {
+  await page.getByTestId('login-phone-input').waitFor(WAIT);
+  await page.getByTestId('login-phone-input').fill(mobile);
+  await page.getByTestId('login-terms-box').click();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('confirm-code-input').waitFor(WAIT);
+}
+
+test('a registered host goes from the splash to the main tabs and sees their name', async () => {
+  const app = await openApp();
+  const { page, server } = app;
+  await page.getByText('نسخه ', { exact: false }).first().waitFor(WAIT);
+  await requestCode(page, SEED_MOBILE);
+  await page
+    .getByText('زمان باقیمانده: 2:00')
+    .or(page.getByText('زمان باقیمانده: 1:59'))
+    .waitFor(WAIT);
+
+  await page.getByTestId('confirm-code-input').fill(E2E_CODE);
+  await page.getByText('سارا محمدی').first().waitFor(WAIT);
+
+  const sent = server.requests().find((r) => r.path.endsWith('/login/send-confirm-code'));
+  assert.deepEqual(sent.body, { mobile: SEED_MOBILE });
+  await app.close();
+});
+
+test('a new mobile number goes through registration to the main tabs', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await requestCode(page, NEW_MOBILE);
+  await page.getByTestId('confirm-code-input').fill(E2E_CODE);
+
+  await page.getByTestId('register-first-name').waitFor(WAIT);
+  await page.getByTestId('register-first-name').fill('نیما');
+  await page.getByTestId('register-last-name').fill('کاظمی');
+  await page.getByTestId('register-submit').click();
+  await page.getByText('نیما کاظمی').first().waitFor(WAIT);
+  await app.close();
+});
+
+test('a wrong code shows the server message and keeps the host on the code screen', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await requestCode(page, SEED_MOBILE);
+  await page.getByTestId('confirm-code-input').fill('54321');
+  await page.getByText('کد تایید وارد شده صحیح نیست.').waitFor(WAIT);
+  assert.equal(await page.getByTestId('confirm-code-input').inputValue(), '54321');
+  await app.close({ allow: [/status of 422/] });
+});
+
+test('a token the server refuses sends the host back to the login screen', async () => {
+  const app = await openApp();
+  const { page, server } = app;
+  await requestCode(page, SEED_MOBILE);
+  await page.getByTestId('confirm-code-input').fill(E2E_CODE);
+  await page.getByText('سارا محمدی').first().waitFor(WAIT);
+
+  // The session ends on the server while the app keeps its stored token.
+  server.state.sessions.clear();
+  await page.reload();
+  await page.getByText('کلید ورود شما منقضی شده').waitFor(WAIT);
+  await page.getByTestId('login-phone-input').waitFor(WAIT);
+  await app.close({ allow: [/status of 401/] });
+});
