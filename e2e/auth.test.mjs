@@ -69,7 +69,8 @@ test('a token the server refuses sends the host back to the login screen', async
   // The session ends on the server while the app keeps its stored token.
   server.state.sessions.clear();
   await page.reload();
-  await page.getByText('کلید ورود شما منقضی شده').waitFor(WAIT);
-  await page.getByTestId('login-phone-input').waitFor(WAIT);
+  await page.getByText('کلید ورود شما منقضی شده').first().waitFor(WAIT);
+  // Each refused request resets the stack, so a second login screen may be on its way in.
+  await page.getByTestId('login-phone-input').first().waitFor(WAIT);
   await app.close({ allow: [/status of 401/] });
 });

@@ -44,9 +44,3 @@ export function withStandInServer(options: StandInOptions = {}): () => StandInSe
     return server;
   };
 }
-
-/**
- * The same helper under its first name. Prefer `withStandInServer`: a `use`
- * prefix makes the react-hooks lint take a top-level call for a hook.
- */
-export const useStandInServer = withStandInServer;

@@ -49,10 +49,12 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
   }
   const quiet = opts.quiet ?? process.env.JEST_WORKER_ID !== undefined;
   const code = opts.code ?? (process.env.STANDIN_CODE || undefined);
-  if (code !== undefined && !/^\d{5}$/.test(code)) throw new Error('the one-time code must be five digits');
+  if (code !== undefined && !/^\d{5}$/.test(code))
+    throw new Error('the one-time code must be five digits');
   const envUpdate = process.env.STANDIN_UPDATE;
   const update = opts.update ?? parseUpdateMode(envUpdate) ?? 'none';
-  if (envUpdate && !parseUpdateMode(envUpdate)) throw new Error('STANDIN_UPDATE must be none, offer or force');
+  if (envUpdate && !parseUpdateMode(envUpdate))
+    throw new Error('STANDIN_UPDATE must be none, offer or force');
 
   // The origin is known only once listening; the seed is built then.
   const state = createState({ origin: 'http://127.0.0.1', fixedCode: code, update });

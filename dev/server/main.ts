@@ -27,6 +27,8 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(`stand-in host server failed to start: ${error instanceof Error ? error.message : String(error)}`);
+  console.error(
+    `stand-in host server failed to start: ${error instanceof Error ? error.message : String(error)}`,
+  );
   process.exit(1);
 });

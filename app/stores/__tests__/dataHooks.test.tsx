@@ -6,11 +6,11 @@ import { Constant, QueryKey } from '../../core/constants';
 import { save } from '../../core/storage';
 import { SEED_HOST_TOKEN } from '../../../dev/server';
 import { createTestQueryClient } from '../../../test/queryClients';
-import { useStandInServer } from '../../../test/standIn';
+import { withStandInServer } from '../../../test/standIn';
 import { useDestinations, type DestinationsArgs } from '../useDestinations';
 import { useUserData } from '../useUserData';
 
-const server = useStandInServer();
+const server = withStandInServer();
 const API = '/api/host/app/v2';
 
 function withCache() {

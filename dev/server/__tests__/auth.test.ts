@@ -13,8 +13,14 @@ beforeEach(() => server.reset());
 const api = (path: string) => `/api/host/app/v2/${path}`;
 
 async function signIn(mobile: string, code = CODE) {
-  await send(server.url, 'POST', api('login/send-confirm-code'), { token: null, body: { mobile, otp_hash: 'h4sh' } });
-  return send(server.url, 'POST', api('login/check-confirm-code'), { token: null, body: { mobile, confirm_code: code } });
+  await send(server.url, 'POST', api('login/send-confirm-code'), {
+    token: null,
+    body: { mobile, otp_hash: 'h4sh' },
+  });
+  return send(server.url, 'POST', api('login/check-confirm-code'), {
+    token: null,
+    body: { mobile, confirm_code: code },
+  });
 }
 
 describe('bearer tokens', () => {
@@ -24,13 +30,21 @@ describe('bearer tokens', () => {
     ['GET', 'wallet', 'not-a-token'],
     ['POST', 'reviews/501/reply', 'not-a-token'],
   ])('%s %s with token %p answers 401 with an envelope', async (method, path, token) => {
-    const reply = await send(server.url, method, api(path), { token, body: method === 'GET' ? undefined : {} });
+    const reply = await send(server.url, method, api(path), {
+      token,
+      body: method === 'GET' ? undefined : {},
+    });
     expect(reply.status).toBe(401);
-    expect(reply.json()).toEqual({ status: 'error', message: expect.stringMatching(/[\u0600-\u06FF]/) });
+    expect(reply.json()).toEqual({
+      status: 'error',
+      message: expect.stringMatching(/[\u0600-\u06FF]/),
+    });
   });
 
   it('answers the version record without a token', async () => {
-    const reply = await send(server.url, 'GET', api('versions-data?version=1.0.0'), { token: null });
+    const reply = await send(server.url, 'GET', api('versions-data?version=1.0.0'), {
+      token: null,
+    });
     expect(reply.status).toBe(200);
     expect(reply.json()).toMatchObject({ new_update: false, force_update: false });
   });
@@ -48,7 +62,10 @@ describe('sign-in by one-time code', () => {
       body: { mobile: '09121234567', confirm_code: CODE },
     });
     const { data } = right.json();
-    expect(data).toMatchObject({ is_registered: true, host: { first_name: 'سارا', last_name: 'محمدی' } });
+    expect(data).toMatchObject({
+      is_registered: true,
+      host: { first_name: 'سارا', last_name: 'محمدی' },
+    });
     const profile = await send(server.url, 'GET', api('profile'), { token: data.token });
     expect(profile.json().data.mobile).toBe('09121234567');
   });
@@ -70,7 +87,9 @@ describe('sign-in by one-time code', () => {
   it('gives a new number a token that only registration accepts, then signs the new host in', async () => {
     const { data } = (await signIn('09350001122')).json();
     expect(data.is_registered).toBe(false);
-    expect((await send(server.url, 'GET', api('home-page'), { token: data.token })).status).toBe(401);
+    expect((await send(server.url, 'GET', api('home-page'), { token: data.token })).status).toBe(
+      401,
+    );
 
     const short = await send(server.url, 'POST', api('register'), {
       token: data.token,
@@ -84,17 +103,25 @@ describe('sign-in by one-time code', () => {
       token: data.token,
       body: { first_name: 'نیلوفر', last_name: 'کاظمی' },
     });
-    expect(registered.json()).toMatchObject({ status: 'success', data: { host: { first_name: 'نیلوفر' } } });
+    expect(registered.json()).toMatchObject({
+      status: 'success',
+      data: { host: { first_name: 'نیلوفر' } },
+    });
     const home = await send(server.url, 'GET', api('home-page'), { token: data.token });
     expect(home.json().data.houses).toEqual([]);
   });
 
   it('draws a random five-digit code per request when none is fixed, and prints it', async () => {
     const lines: string[] = [];
-    const spy = jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const spy = jest
+      .spyOn(console, 'log')
+      .mockImplementation((line: string) => void lines.push(line));
     const open = await startStandInServer({ quiet: false });
     try {
-      await send(open.url, 'POST', api('login/send-confirm-code'), { token: null, body: { mobile: '09121234567' } });
+      await send(open.url, 'POST', api('login/send-confirm-code'), {
+        token: null,
+        body: { mobile: '09121234567' },
+      });
       const code = open.state.codes.get('09121234567')?.code;
       expect(code).toMatch(/^\d{5}$/);
       expect(lines).toContain(`one-time code for 09121234567: ${code}`);

@@ -44,7 +44,10 @@ function safeDecode(p: string): string {
 }
 
 export function send(reply: FastifyReply, outcome: Outcome): FastifyReply {
-  return reply.code(outcome.code).type('application/json; charset=utf-8').send(JSON.stringify(outcome.body));
+  return reply
+    .code(outcome.code)
+    .type('application/json; charset=utf-8')
+    .send(JSON.stringify(outcome.body));
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -53,7 +56,10 @@ async function answerFault(reply: FastifyReply, fault: Fault): Promise<FastifyRe
   const code = fault.status ?? (fault.body !== undefined || fault.malformed ? 200 : 500);
   if (fault.empty) return reply.code(code).send();
   if (fault.malformed) {
-    return reply.code(code).type('application/json; charset=utf-8').send('<html><body>Bad Gateway</body></html>{"status":');
+    return reply
+      .code(code)
+      .type('application/json; charset=utf-8')
+      .send('<html><body>Bad Gateway</body></html>{"status":');
   }
   if (fault.body !== undefined) {
     return send(reply, { code, body: fault.body });
@@ -66,7 +72,13 @@ async function readParts(req: FastifyRequest): Promise<UploadedPart[]> {
   for await (const part of req.parts({ limits: { fileSize: MAX_UPLOAD_BYTES } })) {
     if (part.type === 'file') {
       const data = await part.toBuffer();
-      parts.push({ name: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: data.length, data });
+      parts.push({
+        name: part.fieldname,
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size: data.length,
+        data,
+      });
     } else {
       parts.push({ name: part.fieldname, value: String(part.value) });
     }
@@ -102,7 +114,9 @@ export async function buildApp(parts: AppParts): Promise<FastifyInstance> {
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     maxAge: 600,
   });
-  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 5, fields: 20, parts: 25 } });
+  await app.register(multipart, {
+    limits: { fileSize: MAX_UPLOAD_BYTES, files: 5, fields: 20, parts: 25 },
+  });
 
   const isControl = (p: string) => p.startsWith('/__standin/');
   const isApi = (p: string) => p.startsWith('/api/');
@@ -135,8 +149,9 @@ export async function buildApp(parts: AppParts): Promise<FastifyInstance> {
     } else {
       entry.body = req.body === undefined ? undefined : structuredClone(req.body);
     }
+    // A fault's path matches with or without encoding; one with a query matches that query only.
     const p = rawPath(req);
-    const fault = faults.take(req.method, [p, safeDecode(p)]);
+    const fault = faults.take(req.method, [p, safeDecode(p), req.url, safeDecode(req.url)]);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (answersItself(fault)) return answerFault(reply, fault);
@@ -181,7 +196,11 @@ export async function buildApp(parts: AppParts): Promise<FastifyInstance> {
   registerControl(app, parts.control);
 
   if (parts.staticDir) {
-    await app.register(fastifyStatic, { root: path.resolve(parts.staticDir), prefix: '/', wildcard: true });
+    await app.register(fastifyStatic, {
+      root: path.resolve(parts.staticDir),
+      prefix: '/',
+      wildcard: true,
+    });
   }
 
   app.setNotFoundHandler(async (req, reply) => {
@@ -194,7 +213,8 @@ export async function buildApp(parts: AppParts): Promise<FastifyInstance> {
 
   app.setErrorHandler(async (error: Error & { statusCode?: number; code?: string }, req, reply) => {
     const code = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (code >= 500) console.error(`[stand-in] ${req.method} ${rawPath(req)} failed: ${error.message}`);
+    if (code >= 500)
+      console.error(`[stand-in] ${req.method} ${rawPath(req)} failed: ${error.message}`);
     return send(reply, fail(code, statusMessage(code)));
   });
 

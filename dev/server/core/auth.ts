@@ -32,7 +32,11 @@ export type Caller = { token: string; host?: HostAccount; pendingMobile?: string
  * Checks the caller against a route's access rule: 'host' routes need a
  * signed-in host's token, 'pending' (registration) a new number's token.
  */
-export function authorize(state: State, access: Access, header: string | string[] | undefined): Caller {
+export function authorize(
+  state: State,
+  access: Access,
+  header: string | string[] | undefined,
+): Caller {
   if (access === 'public') return { token: '' };
   const token = bearerToken(header);
   const session = token ? state.sessions.get(token) : undefined;

@@ -21,7 +21,9 @@ export function isLoopback(address: string | undefined): boolean {
 }
 
 function asRecord(body: unknown): Record<string, unknown> {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  return body && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
 }
 
 /** The fault switches over HTTP, for scripts and browser tests; loopback peers only. */
@@ -54,7 +56,9 @@ export function registerControl(app: FastifyInstance, control: Control): void {
         const match = asRecord(body.match ?? body);
         const fault = asRecord(body.fault ?? body);
         if (typeof match.path !== 'string' || !match.path.startsWith('/')) {
-          return reply.code(422).send(fail(422, 'path is required, e.g. "/api/host/app/v2/home-page"').body);
+          return reply
+            .code(422)
+            .send(fail(422, 'path is required, e.g. "/api/host/app/v2/home-page"').body);
         }
         const { path: _path, method: _method, match: _m, fault: _f, ...rest } = fault;
         control.setFault(
@@ -67,7 +71,8 @@ export function registerControl(app: FastifyInstance, control: Control): void {
       // Body: { update: "none" | "offer" | "force" }, the version record's answer.
       scope.post('/update', async (req, reply) => {
         const mode = parseUpdateMode(asRecord(req.body).update);
-        if (!mode) return reply.code(422).send(fail(422, 'update must be none, offer or force').body);
+        if (!mode)
+          return reply.code(422).send(fail(422, 'update must be none, offer or force').body);
         control.setUpdate(mode);
         return ok(null, `update: ${mode}`).body;
       });

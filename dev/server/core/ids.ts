@@ -4,7 +4,8 @@ import { notFound } from './reply';
 /** A path id as a whole number; anything else names nothing, so 404. */
 export function idParam(value: string | undefined, what = 'مورد درخواستی یافت نشد.'): number {
   const id = Number(value);
-  if (value === undefined || !/^\d+$/.test(value) || !Number.isSafeInteger(id)) throw notFound(what);
+  if (value === undefined || !/^\d+$/.test(value) || !Number.isSafeInteger(id))
+    throw notFound(what);
   return id;
 }
 

@@ -1,4 +1,13 @@
-import { addDays, addMonths, endOfMonth, format, isValid, newDate, startOfDay, startOfMonth } from 'date-fns-jalali';
+import {
+  addDays,
+  addMonths,
+  endOfMonth,
+  format,
+  isValid,
+  newDate,
+  startOfDay,
+  startOfMonth,
+} from 'date-fns-jalali';
 
 // Day keys are Jalali "yyyyMMdd" texts in Latin digits, as the host interface
 // names days. Local time throughout: the device and the service share a zone.
@@ -57,7 +66,18 @@ export function weekdayOf(key: string): number {
 }
 
 // Fixed-date official holidays of the solar calendar (month, day).
-const SOLAR_HOLIDAYS = ['0101', '0102', '0103', '0104', '0112', '0113', '0314', '0315', '1122', '1229'];
+const SOLAR_HOLIDAYS = [
+  '0101',
+  '0102',
+  '0103',
+  '0104',
+  '0112',
+  '0113',
+  '0314',
+  '0315',
+  '1122',
+  '1229',
+];
 
 export function isHoliday(key: string): boolean {
   return SOLAR_HOLIDAYS.includes(key.slice(4));

@@ -12,7 +12,10 @@ export function registerMedia(app: FastifyInstance, state: State): void {
     if (!SEED_PICTURE_NAME.test(name) || !file.endsWith('.jpg')) {
       return reply.code(404).send(fail(404, 'تصویر یافت نشد.').body);
     }
-    return reply.type('image/jpeg').header('cache-control', 'public, max-age=86400').send(seedPicture(name));
+    return reply
+      .type('image/jpeg')
+      .header('cache-control', 'public, max-age=86400')
+      .send(seedPicture(name));
   });
 
   app.get('/media/uploads/:file', async (req, reply) => {

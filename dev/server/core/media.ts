@@ -22,7 +22,17 @@ function hue(h: number): [number, number, number] {
   const c = 0.45;
   const x = c * (1 - Math.abs(((h / 60) % 2) - 1));
   const [r, g, b] =
-    h < 60 ? [c, x, 0] : h < 120 ? [x, c, 0] : h < 180 ? [0, c, x] : h < 240 ? [0, x, c] : h < 300 ? [x, 0, c] : [c, 0, x];
+    h < 60
+      ? [c, x, 0]
+      : h < 120
+        ? [x, c, 0]
+        : h < 180
+          ? [0, c, x]
+          : h < 240
+            ? [0, x, c]
+            : h < 300
+              ? [x, 0, c]
+              : [c, 0, x];
   const m = 0.35;
   return [(r + m) * 255, (g + m) * 255, (b + m) * 255];
 }

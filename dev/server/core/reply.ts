@@ -14,17 +14,25 @@ export function bare(body: unknown, code = 200): Outcome {
 
 /** A failed envelope. */
 export function fail(code: number, message: string, errors?: FieldErrors): Outcome {
-  return { code, body: errors ? { status: 'error', message, errors } : { status: 'error', message } };
+  return {
+    code,
+    body: errors ? { status: 'error', message, errors } : { status: 'error', message },
+  };
+}
+
+export function persianDigits(n: number): string {
+  return String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 }
 
 /**
- * A validation failure (422). Like the real service, the message is the first
- * field's message with a note in parentheses when more fields failed.
+ * A validation failure (422): the first field's message, with a count of the
+ * other failures in parentheses.
  */
 export function invalid(errors: FieldErrors): Outcome {
   const messages = Object.values(errors).flat();
   const extra = messages.length - 1;
-  const message = extra > 0 ? `${messages[0]} (و ${persianDigits(extra)} خطای دیگر)` : (messages[0] ?? '');
+  const message =
+    extra > 0 ? `${messages[0]} (و ${persianDigits(extra)} خطای دیگر)` : (messages[0] ?? '');
   return fail(422, message, errors);
 }
 

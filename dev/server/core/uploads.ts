@@ -11,6 +11,7 @@ export function filePart(ctx: Ctx, name: 'image' | 'video'): UploadedPart {
   const part = ctx.parts.find((p) => p.name === name && p.data !== undefined);
   const text = MESSAGES[name];
   if (!part || !part.size) throw new ReplyError(invalid({ [name]: [text.missing] }));
-  if (!part.mimetype?.startsWith(`${name}/`)) throw new ReplyError(invalid({ [name]: [text.wrong] }));
+  if (!part.mimetype?.startsWith(`${name}/`))
+    throw new ReplyError(invalid({ [name]: [text.wrong] }));
   return part;
 }

@@ -42,7 +42,10 @@ export class Checker {
       return undefined;
     }
     const text = String(value);
-    if ((opts.min !== undefined && text.length < opts.min) || (opts.max !== undefined && text.length > opts.max)) {
+    if (
+      (opts.min !== undefined && text.length < opts.min) ||
+      (opts.max !== undefined && text.length > opts.max)
+    ) {
       this.add(field, message);
       return undefined;
     }
@@ -60,7 +63,8 @@ export class Checker {
       if (!opts.optional) this.add(field, message);
       return undefined;
     }
-    const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
+    const n =
+      typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
     if (
       !Number.isFinite(n) ||
       (opts.integer && !Number.isInteger(n)) ||
@@ -82,14 +86,26 @@ export class Checker {
   }
 
   /** One of a closed set of texts. */
-  oneOf<T extends string>(field: string, value: unknown, allowed: readonly T[], message: string): T | undefined {
-    if (typeof value === 'string' && (allowed as readonly string[]).includes(value)) return value as T;
+  oneOf<T extends string>(
+    field: string,
+    value: unknown,
+    allowed: readonly T[],
+    message: string,
+  ): T | undefined {
+    if (typeof value === 'string' && (allowed as readonly string[]).includes(value))
+      return value as T;
     this.add(field, message);
     return undefined;
   }
 
   /** A list; each entry checked by `each`, which returns undefined for a bad entry. */
-  list<T>(field: string, value: unknown, message: string, each: (item: unknown) => T | undefined, opts: { allowEmpty?: boolean } = {}): T[] | undefined {
+  list<T>(
+    field: string,
+    value: unknown,
+    message: string,
+    each: (item: unknown) => T | undefined,
+    opts: { allowEmpty?: boolean } = {},
+  ): T[] | undefined {
     if (!Array.isArray(value) || (!opts.allowEmpty && value.length === 0)) {
       this.add(field, message);
       return undefined;

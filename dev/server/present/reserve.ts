@@ -28,7 +28,12 @@ export function reserveListItem(state: State, reserve: Reserve) {
 export function reservesPage(ctx: Ctx, path: string, reserves: Reserve[]) {
   const houses = hostHouses(ctx.state, ctx.host.id);
   return {
-    reserves: paginate(ctx, path, reserves.map((r) => reserveListItem(ctx.state, r)), RESERVES_PER_PAGE),
+    reserves: paginate(
+      ctx,
+      path,
+      reserves.map((r) => reserveListItem(ctx.state, r)),
+      RESERVES_PER_PAGE,
+    ),
     reserve_statuses: RESERVE_STATUSES,
     payment_statuses: PAYMENT_STATUSES,
     houses: houses.map((h) => ({ id: h.id, title: h.properties.title, cover_url: coverUrl(h) })),
@@ -36,7 +41,10 @@ export function reservesPage(ctx: Ctx, path: string, reserves: Reserve[]) {
 }
 
 const ALERTS: Record<ReserveStatus, { message: string; color: string }> = {
-  waiting: { message: 'این درخواست در انتظار بررسی شماست. لطفا پیش از پایان مهلت پاسخ دهید.', color: '#F2994A' },
+  waiting: {
+    message: 'این درخواست در انتظار بررسی شماست. لطفا پیش از پایان مهلت پاسخ دهید.',
+    color: '#F2994A',
+  },
   accepted: { message: 'این رزرو را تایید کرده‌اید.', color: '#27AE60' },
   rejected: { message: 'این درخواست را رد کرده‌اید.', color: '#EB5757' },
   rejected_automatically_because_not_checked: {

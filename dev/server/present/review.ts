@@ -9,7 +9,11 @@ export function reviewRecord(state: State, review: Review) {
   const { house_id: _h, reply, ...rest } = review;
   return {
     ...rest,
-    house: { id: review.house_id, title: house?.properties.title ?? '', cover_url: house ? coverUrl(house) : '' },
+    house: {
+      id: review.house_id,
+      title: house?.properties.title ?? '',
+      cover_url: house ? coverUrl(house) : '',
+    },
     reply: reply ? { content: reply.content, is_approved: reply.is_approved } : null,
   };
 }

@@ -52,7 +52,9 @@ export function stepData(house: House, step: StepName, host: HostAccount): Recor
       return { images: house.images, videos: house.videos };
     case 'amenities':
       return {
-        house_amenities: Object.fromEntries(house.amenities.map((a) => [a.amenity_id, { description: a.description }])),
+        house_amenities: Object.fromEntries(
+          house.amenities.map((a) => [a.amenity_id, { description: a.description }]),
+        ),
         pools: house.pools,
       };
     case 'neighborhood':
@@ -103,7 +105,14 @@ export function previewRecord(house: House) {
   const p = house.properties;
   const bedrooms = house.rooms.filter((r) => r.type === 'bedroom');
   const shared = house.rooms.filter((r) => r.type !== 'bedroom');
-  const roomView = ({ traditional_quilt_count, double_bed_count, single_bed_count, is_master, other_item, name }: House['rooms'][number]) => ({
+  const roomView = ({
+    traditional_quilt_count,
+    double_bed_count,
+    single_bed_count,
+    is_master,
+    other_item,
+    name,
+  }: House['rooms'][number]) => ({
     traditional_quilt_count,
     double_bed_count,
     single_bed_count,
@@ -148,11 +157,17 @@ export function previewRecord(house: House) {
     })),
     neighborhood: {
       neighborhood: NEIGHBORHOOD_TYPES.find((n) => n.slug === house.neighborhood)?.title ?? '',
-      near_places: house.near_places.map(({ name, walking_time, driving_time }) => ({ name, walking_time, driving_time })),
+      near_places: house.near_places.map(({ name, walking_time, driving_time }) => ({
+        name,
+        walking_time,
+        driving_time,
+      })),
     },
     rules: {
       general_rules: [
-        ...[r?.pet_rule, r?.party_rule, r?.document_rule].map((id) => ALL_GROUP_RULES.find((g) => g.id === id)?.title),
+        ...[r?.pet_rule, r?.party_rule, r?.document_rule].map(
+          (id) => ALL_GROUP_RULES.find((g) => g.id === id)?.title,
+        ),
         ...(r?.rules ?? []).map((id) => SINGLE_RULES.find((s) => String(s.id) === id)?.title),
       ].filter((t): t is string => Boolean(t)),
       custom_rule: r?.custom_rule ?? '',

@@ -5,7 +5,9 @@ const HOLDING = ['waiting', 'in_settling', 'deposited'];
 const PENDING = ['waiting', 'in_settling'];
 
 export function holdingSettlement(state: State, input: WalletInput): Settlement | undefined {
-  return state.settlements.find((s) => s.wallet_input_id === input.id && HOLDING.includes(s.status));
+  return state.settlements.find(
+    (s) => s.wallet_input_id === input.id && HOLDING.includes(s.status),
+  );
 }
 
 export function walletInputRecord(input: WalletInput) {
@@ -18,7 +20,9 @@ export function walletSummary(state: State, hostId: number) {
   const settlements = state.settlements.filter((s) => s.host_id === hostId);
   const notSettled = inputs.filter((i) => !holdingSettlement(state, i));
   const amountOf = (s: Settlement) => inputs.find((i) => i.id === s.wallet_input_id)?.amount ?? 0;
-  const inSettling = settlements.filter((s) => PENDING.includes(s.status)).reduce((sum, s) => sum + amountOf(s), 0);
+  const inSettling = settlements
+    .filter((s) => PENDING.includes(s.status))
+    .reduce((sum, s) => sum + amountOf(s), 0);
   const houseIds = new Set(state.houses.filter((h) => h.host_id === hostId).map((h) => h.id));
   const withInput = new Set(inputs.map((i) => i.reserve_id));
   const notShared = state.reserves

@@ -12,7 +12,12 @@ const FIRST_FREE_ID = 10_000;
 export type StateOptions = { origin: string; fixedCode?: string; update?: UpdateMode; now?: Date };
 
 /** The seed: one registered host with residences, reserves, wallet and reviews. */
-export function createState({ origin, fixedCode, update = 'none', now = new Date() }: StateOptions): State {
+export function createState({
+  origin,
+  fixedCode,
+  update = 'none',
+  now = new Date(),
+}: StateOptions): State {
   const ctx = seedContext(origin, now);
   const houses = seedResidences(ctx);
   const reserves = seedReserves(ctx, houses);

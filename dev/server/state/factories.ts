@@ -1,7 +1,12 @@
 import type { House, HouseProperties } from './types';
 
 /** A residence just created from its properties: every later step still empty. */
-export function newHouse(id: number, hostId: number, properties: HouseProperties, lastUpdatedAt: string): House {
+export function newHouse(
+  id: number,
+  hostId: number,
+  properties: HouseProperties,
+  lastUpdatedAt: string,
+): House {
   return {
     id,
     host_id: hostId,

@@ -22,7 +22,12 @@ export function finalPrice(house: House, day: string): number | undefined {
 }
 
 /** The price breakdown of a stay, as the service computes it. */
-export function buildInvoice(house: House, start: string, end: string, guests: number): ReserveInvoice {
+export function buildInvoice(
+  house: House,
+  start: string,
+  end: string,
+  guests: number,
+): ReserveInvoice {
   const prices: Record<string, number> = {};
   let nightsTotal = 0;
   const nights = nightsOf(start, end);

@@ -220,7 +220,8 @@ export type WalletInput = {
   reserve: { house_id: Id; start_date: string };
 };
 
-export type SettlementStatus = 'deposited' | 'failed_deposit' | 'in_settling' | 'rejected' | 'waiting';
+export type SettlementStatus =
+  'deposited' | 'failed_deposit' | 'in_settling' | 'rejected' | 'waiting';
 
 export type Settlement = {
   id: Id;

@@ -7,20 +7,35 @@ import { SEED_HOST_TOKEN } from '../fixtures/host';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Answer = { status: number; text: string; json: () => any };
 
-export type RequestOptions = { body?: unknown; token?: string | null; headers?: Record<string, string> };
+export type RequestOptions = {
+  body?: unknown;
+  token?: string | null;
+  headers?: Record<string, string>;
+};
 
 /** Sends one request; `token` defaults to the seeded host's, null sends none. */
-export async function send(base: string, method: string, path: string, opts: RequestOptions = {}): Promise<Answer> {
+export async function send(
+  base: string,
+  method: string,
+  path: string,
+  opts: RequestOptions = {},
+): Promise<Answer> {
   const token = opts.token === undefined ? SEED_HOST_TOKEN : opts.token;
   const headers: Record<string, string> = { ...opts.headers };
   if (token) headers.Authorization = `Bearer ${token}`;
-  if (opts.body !== undefined && !(opts.body instanceof Buffer)) headers['Content-Type'] = 'application/json';
+  if (opts.body !== undefined && !(opts.body instanceof Buffer))
+    headers['Content-Type'] = 'application/json';
   const reply = await axios.request<string>({
     baseURL: base,
     url: path.replace(/^\//, ''),
     method,
     headers,
-    data: opts.body instanceof Buffer ? opts.body : opts.body === undefined ? undefined : JSON.stringify(opts.body),
+    data:
+      opts.body instanceof Buffer
+        ? opts.body
+        : opts.body === undefined
+          ? undefined
+          : JSON.stringify(opts.body),
     responseType: 'text',
     transformResponse: (raw: string) => raw,
     validateStatus: () => true,
@@ -30,7 +45,10 @@ export async function send(base: string, method: string, path: string, opts: Req
 }
 
 /** A multipart body with one file part, built by hand. */
-export function multipart(name: string, file: { filename: string; mimetype: string; data: Buffer }) {
+export function multipart(
+  name: string,
+  file: { filename: string; mimetype: string; data: Buffer },
+) {
   const boundary = `----standin${Date.now()}`;
   const head = Buffer.from(
     `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${file.filename}"\r\n` +

@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_HOST_TOKEN } from '../../../../dev/server';
 import { renderScreen } from '../../../../test/renderScreen';
-import { useStandInServer } from '../../../../test/standIn';
+import { withStandInServer } from '../../../../test/standIn';
 import { Constant } from '../../../core/constants';
 import { save } from '../../../core/storage';
 import { imageAssets } from '../../imageAssets';
 import { MainScreenHeader } from '../MainScreenHeader';
 
-const server = useStandInServer();
+const server = withStandInServer();
 const PROFILE = '/api/host/app/v2/profile';
 
 const profileReply = (fields: Record<string, unknown>) => ({

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { SEED_HOST_TOKEN } from '../../../../dev/server';
 import { PALETTE } from '../../../components/palette';
 import { currentRoute, renderApp } from '../../../../test/renderScreen';
-import { useStandInServer } from '../../../../test/standIn';
+import { withStandInServer } from '../../../../test/standIn';
 import { Constant, ScreensTags } from '../../constants';
 import { remove, save } from '../../storage';
 import { COLORS } from '../../theme';
@@ -16,7 +16,7 @@ import {
 } from '../BottomTabNavigator';
 import { navigationRef } from '../navigationRef';
 
-const server = useStandInServer();
+const server = withStandInServer();
 const RESERVES = '/api/host/app/v2/reserves';
 const TAB_TITLES = ['اقامتگاهها', 'درخواستها', 'رزروها', 'کیف پول', 'بیشتر'];
 
@@ -91,7 +91,7 @@ describe('main-tab header', () => {
     await waitFor(() =>
       expect(currentRoute()?.name).toBe(ScreensTags.RELATIVE.EDIT_PROFILE_SCREEN),
     );
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       ScreensTags.MAIN.MAIN_SCREEN,
       ScreensTags.RELATIVE.EDIT_PROFILE_SCREEN,
     ]);

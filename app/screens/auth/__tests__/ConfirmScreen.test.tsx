@@ -6,18 +6,20 @@ import { ApiRegistry } from '../../../api';
 import { Constant } from '../../../core/constants';
 import { load } from '../../../core/storage';
 import { COLORS } from '../../../core/theme';
-const { clearSecureItems } = jest.requireMock<
-  typeof import('../../../platform/__mocks__/secureStore')
->('../../../platform/secureStore');
-const { receiveSms, resetSms, smsListenerCount } = jest.requireMock<
-  typeof import('../../../platform/__mocks__/smsCode')
->('../../../platform/smsCode');
 import { currentRoute, renderApp } from '../../../../test/renderScreen';
 import { withStandInServer } from '../../../../test/standIn';
 import { authTestIds, authTexts } from '../authTexts';
 
 jest.mock('../../../platform/secureStore');
 jest.mock('../../../platform/smsCode');
+
+// The test controls of the doubles above.
+const { clearSecureItems } = jest.requireMock<
+  typeof import('../../../platform/__mocks__/secureStore')
+>('../../../platform/secureStore');
+const { receiveSms, resetSms, smsListenerCount } = jest.requireMock<
+  typeof import('../../../platform/__mocks__/smsCode')
+>('../../../platform/smsCode');
 
 const server = withStandInServer();
 

@@ -4,15 +4,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiRegistry } from '../../../api';
 import { Constant } from '../../../core/constants';
 import { load } from '../../../core/storage';
-const { clearSecureItems } = jest.requireMock<
-  typeof import('../../../platform/__mocks__/secureStore')
->('../../../platform/secureStore');
 import { currentRoute, renderApp } from '../../../../test/renderScreen';
 import { withStandInServer } from '../../../../test/standIn';
 import { authTestIds, authTexts } from '../authTexts';
 
 jest.mock('../../../platform/secureStore');
 jest.mock('../../../platform/smsCode');
+
+// The test controls of the doubles above.
+const { clearSecureItems } = jest.requireMock<
+  typeof import('../../../platform/__mocks__/secureStore')
+>('../../../platform/secureStore');
 
 const server = withStandInServer();
 

@@ -5,14 +5,6 @@ import Toast from 'react-native-toast-message';
 
 import { Constant, QueryKey } from '../../../core/constants';
 import { save } from '../../../core/storage';
-const { openLink } =
-  jest.requireMock<typeof import('../../../platform/__mocks__/links')>('../../../platform/links');
-const { listenerCount, resetNetwork, setConnected } = jest.requireMock<
-  typeof import('../../../platform/__mocks__/network')
->('../../../platform/network');
-const { clearSecureItems } = jest.requireMock<
-  typeof import('../../../platform/__mocks__/secureStore')
->('../../../platform/secureStore');
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { createTestQueryClient, renderApp } from '../../../../test/renderScreen';
 import { SEED_HOST_TOKEN } from '../../../../dev/server';
@@ -27,6 +19,19 @@ jest.mock('../../../platform/links');
 jest.mock('../../../platform/secureStore');
 jest.mock('../../../platform/smsCode');
 
+// The test controls of the doubles above.
+const { openLink } =
+  jest.requireMock<typeof import('../../../platform/__mocks__/links')>('../../../platform/links');
+const { listenerCount, resetNetwork, setConnected } = jest.requireMock<
+  typeof import('../../../platform/__mocks__/network')
+>('../../../platform/network');
+const { clearSecureItems } = jest.requireMock<
+  typeof import('../../../platform/__mocks__/secureStore')
+>('../../../platform/secureStore');
+const { getSecureItem } = jest.requireMock<
+  typeof import('../../../platform/__mocks__/secureStore')
+>('../../../platform/secureStore');
+
 const server = withStandInServer();
 
 const VERSION_PATH = '/api/host/app/v2/versions-data';
@@ -35,7 +40,7 @@ const versionRequests = () =>
     .requests()
     .filter((r) => r.path === VERSION_PATH);
 const setUpdate = (mode: 'none' | 'offer' | 'force') => {
-  (server().state as { version: { update: string } }).version.update = mode;
+  server().state.version.update = mode;
 };
 
 /** Long enough for the stack to finish replacing one splash with the next. */
@@ -121,9 +126,6 @@ describe('the splash screen without an update', () => {
   );
 
   it('a token that cannot be read counts as none', async () => {
-    const { getSecureItem } = jest.requireMock<
-      typeof import('../../../platform/__mocks__/secureStore')
-    >('../../../platform/secureStore');
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     getSecureItem.mockRejectedValueOnce(new Error('keystore locked'));
     await startApp();

@@ -12,7 +12,8 @@ export const authScreenConfirmCode = route({
     const body = bodyRecord(ctx.body);
     const check = new Checker();
     const mobile = check.text('mobile', body.mobile, 'شماره موبایل الزامی است.');
-    if (mobile !== undefined && !MOBILE_PATTERN.test(mobile)) check.add('mobile', 'شماره موبایل نامعتبر است.');
+    if (mobile !== undefined && !MOBILE_PATTERN.test(mobile))
+      check.add('mobile', 'شماره موبایل نامعتبر است.');
     const code = check.text('confirm_code', body.confirm_code, 'کد تایید الزامی است.');
     check.done();
 
@@ -30,7 +31,10 @@ export const authScreenConfirmCode = route({
     if (host) {
       const token = issueToken(state, { kind: 'host', hostId: host.id });
       const { first_name, last_name, avatar_url } = host.profile;
-      return ok({ token, is_registered: true, host: { first_name, last_name, avatar_url } }, 'خوش آمدید.');
+      return ok(
+        { token, is_registered: true, host: { first_name, last_name, avatar_url } },
+        'خوش آمدید.',
+      );
     }
     // A new number: a token that only registration accepts.
     const token = issueToken(state, { kind: 'pending', mobile: mobile as string });

@@ -11,11 +11,19 @@ export const authScreenRegisterUser = route({
   handler: (ctx) => {
     const body = bodyRecord(ctx.body);
     const check = new Checker();
-    const firstName = check.text('first_name', body.first_name, 'نام باید بین ۲ تا ۳۰ حرف باشد.', { min: 2, max: 30 });
-    const lastName = check.text('last_name', body.last_name, 'نام خانوادگی باید بین ۲ تا ۳۰ حرف باشد.', {
+    const firstName = check.text('first_name', body.first_name, 'نام باید بین ۲ تا ۳۰ حرف باشد.', {
       min: 2,
       max: 30,
     });
+    const lastName = check.text(
+      'last_name',
+      body.last_name,
+      'نام خانوادگی باید بین ۲ تا ۳۰ حرف باشد.',
+      {
+        min: 2,
+        max: 30,
+      },
+    );
     check.done();
 
     const { state } = ctx;

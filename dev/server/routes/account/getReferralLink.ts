@@ -5,5 +5,6 @@ import { route } from '../../core/route';
 export const getReferralLink = route({
   method: 'GET',
   path: 'get-referral-link',
-  handler: (ctx) => bare({ link: `https://sorvak.example/invite/${encodeURIComponent(ctx.host.referral_code)}` }),
+  handler: (ctx) =>
+    bare({ link: `https://sorvak.example/invite/${encodeURIComponent(ctx.host.referral_code)}` }),
 });

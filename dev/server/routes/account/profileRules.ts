@@ -4,7 +4,11 @@ import type { HostProfile } from '../../state/types';
 export const NATIONAL_CODE = /^\d{10}$/;
 
 /** The national code may not change once the national card has been verified. */
-export function checkNationalCode(check: Checker, profile: HostProfile, value: unknown): string | undefined {
+export function checkNationalCode(
+  check: Checker,
+  profile: HostProfile,
+  value: unknown,
+): string | undefined {
   const code = check.text('national_code', value, 'کد ملی باید ۱۰ رقم باشد.');
   if (code === undefined) return undefined;
   if (!NATIONAL_CODE.test(code)) {

@@ -13,13 +13,20 @@ export const DAYS_MESSAGE = 'روزهای انتخاب شده معتبر نیس�
  */
 export function calendarEdit(
   ctx: Ctx,
-  apply: (house: House, days: string[], body: Record<string, unknown>, check: Checker) => (() => void) | void,
+  apply: (
+    house: House,
+    days: string[],
+    body: Record<string, unknown>,
+    check: Checker,
+  ) => (() => void) | void,
   message: string,
 ): Outcome {
   const house = ownedHouse(ctx, ctx.params.houseId);
   const body = bodyRecord(ctx.body);
   const check = new Checker();
-  const days = check.list('days', body.days, DAYS_MESSAGE, (d) => (parseDayKey(d) ? (d as string) : undefined));
+  const days = check.list('days', body.days, DAYS_MESSAGE, (d) =>
+    parseDayKey(d) ? (d as string) : undefined,
+  );
   if (days && days.length > 400) check.add('days', DAYS_MESSAGE);
   const commit = days ? apply(house, [...new Set(days)], body, check) : undefined;
   check.done();
@@ -33,7 +40,11 @@ export function calendarEdit(
 export function guestDays(state: State, house: House): Set<string> {
   return new Set(
     state.reserves
-      .filter((r) => r.house_id === house.id && ['waiting', 'accepted', 'delivered_to_renter'].includes(r.status))
+      .filter(
+        (r) =>
+          r.house_id === house.id &&
+          ['waiting', 'accepted', 'delivered_to_renter'].includes(r.status),
+      )
       .flatMap((r) => nightsOf(r.start_date, r.end_date)),
   );
 }

@@ -6,5 +6,6 @@ import { ownedHouse } from '../../state/queries';
 export const calendarScreen = route({
   method: 'GET',
   path: 'calendar/:houseId',
-  handler: (ctx) => ok(calendarRecord(ctx.state, ownedHouse(ctx, ctx.params.houseId), new Date()), ''),
+  handler: (ctx) =>
+    ok(calendarRecord(ctx.state, ownedHouse(ctx, ctx.params.houseId), new Date()), ''),
 });

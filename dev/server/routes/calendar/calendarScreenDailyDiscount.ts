@@ -8,11 +8,16 @@ export const calendarScreenDailyDiscount = route({
     calendarEdit(
       ctx,
       (house, days, body, check) => {
-        const percent = check.number('discount_percent', body.discount_percent, 'درصد تخفیف باید بین ۱ تا ۹۹ باشد.', {
-          min: 1,
-          max: 99,
-          integer: true,
-        });
+        const percent = check.number(
+          'discount_percent',
+          body.discount_percent,
+          'درصد تخفیف باید بین ۱ تا ۹۹ باشد.',
+          {
+            min: 1,
+            max: 99,
+            integer: true,
+          },
+        );
         return () => {
           for (const day of days) house.calendar.daily_discounts[day] = percent as number;
         };

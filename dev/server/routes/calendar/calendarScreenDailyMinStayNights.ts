@@ -8,11 +8,16 @@ export const calendarScreenDailyMinStayNights = route({
     calendarEdit(
       ctx,
       (house, days, body, check) => {
-        const nights = check.number('min_stay_nights', body.min_stay_nights, 'حداقل اقامت باید بین ۱ تا ۳۰ شب باشد.', {
-          min: 1,
-          max: 30,
-          integer: true,
-        });
+        const nights = check.number(
+          'min_stay_nights',
+          body.min_stay_nights,
+          'حداقل اقامت باید بین ۱ تا ۳۰ شب باشد.',
+          {
+            min: 1,
+            max: 30,
+            integer: true,
+          },
+        );
         return () => {
           for (const day of days) house.calendar.daily_min_stay_nights[day] = nights as number;
         };

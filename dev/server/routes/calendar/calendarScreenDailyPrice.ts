@@ -8,11 +8,16 @@ export const calendarScreenDailyPrice = route({
     calendarEdit(
       ctx,
       (house, days, body, check) => {
-        const price = check.number('price', body.price, 'قیمت باید عددی بین ۱۰۰۰ تا ۱۰۰۰۰۰۰۰۰۰ تومان باشد.', {
-          min: 1000,
-          max: 1_000_000_000,
-          integer: true,
-        });
+        const price = check.number(
+          'price',
+          body.price,
+          'قیمت باید عددی بین ۱۰۰۰ تا ۱۰۰۰۰۰۰۰۰۰ تومان باشد.',
+          {
+            min: 1000,
+            max: 1_000_000_000,
+            integer: true,
+          },
+        );
         return () => {
           for (const day of days) house.calendar.daily_prices[day] = price as number;
         };

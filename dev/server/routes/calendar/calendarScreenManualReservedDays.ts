@@ -8,9 +8,15 @@ export const calendarScreenManualReservedDays = route({
     calendarEdit(
       ctx,
       (house, days, body, check) => {
-        const action = check.oneOf('action', body.action, ['make_occupied', 'make_empty'] as const, 'عملیات انتخاب شده معتبر نیست.');
+        const action = check.oneOf(
+          'action',
+          body.action,
+          ['make_occupied', 'make_empty'] as const,
+          'عملیات انتخاب شده معتبر نیست.',
+        );
         const held = guestDays(ctx.state, house);
-        if (days.some((d) => held.has(d))) check.add('days', 'برخی از روزهای انتخاب شده توسط مهمان رزرو شده‌اند.');
+        if (days.some((d) => held.has(d)))
+          check.add('days', 'برخی از روزهای انتخاب شده توسط مهمان رزرو شده‌اند.');
         return () => {
           const manual = new Set(house.calendar.manual_reserved_days);
           for (const day of days) {

@@ -17,7 +17,12 @@ export const createNearPlaces = route({
     const raw = c.text('place', b.place, 'مکان را انتخاب یا وارد کنید.', { max: 100 });
     const listed = NEAR_PLACE_OPTIONS.find((p) => String(p.id) === raw);
     const minutes = (field: string) =>
-      c.number(field, b[field], 'زمان باید بین ۱ تا ۶۰ دقیقه باشد.', { min: 1, max: 60, integer: true, optional: true });
+      c.number(field, b[field], 'زمان باید بین ۱ تا ۶۰ دقیقه باشد.', {
+        min: 1,
+        max: 60,
+        integer: true,
+        optional: true,
+      });
     const walking = minutes('walking_time');
     const driving = minutes('driving_time');
     if (b.walking_time === undefined && b.driving_time === undefined) {

@@ -9,7 +9,11 @@ export const deleteNearDiscount = route({
   path: 'houses/:houseId/staying-discount/:discountId',
   handler: (ctx) => {
     const house = ownedHouse(ctx, ctx.params.houseId);
-    const discount = byId(house.staying_discounts, ctx.params.discountId, 'تخفیف مورد نظر یافت نشد.');
+    const discount = byId(
+      house.staying_discounts,
+      ctx.params.discountId,
+      'تخفیف مورد نظر یافت نشد.',
+    );
     house.staying_discounts = house.staying_discounts.filter((d) => d !== discount);
     return ok(null, 'تخفیف اقامت حذف شد.');
   },

@@ -13,7 +13,8 @@ export const updateHouseImageOrders = route({
     const ids = c.list('image_ids', bodyRecord(ctx.body).image_ids, message, (id) =>
       house.images.find((i) => String(i.id) === String(id)),
     );
-    if (ids && (ids.length !== house.images.length || new Set(ids).size !== ids.length)) c.add('image_ids', message);
+    if (ids && (ids.length !== house.images.length || new Set(ids).size !== ids.length))
+      c.add('image_ids', message);
     c.done();
     house.images = ids as typeof house.images;
     return ok(house.images, 'ترتیب تصاویر ذخیره شد.');

@@ -11,7 +11,12 @@ export const updateHouseImageTitle = route({
     const house = ownedHouse(ctx, ctx.params.houseId);
     const image = byId(house.images, ctx.params.imageId, 'تصویر مورد نظر یافت نشد.');
     const c = new Checker();
-    const title = c.text('title', bodyRecord(ctx.body).title, 'عنوان تصویر باید بین ۱ تا ۱۰۰ حرف باشد.', { max: 100 });
+    const title = c.text(
+      'title',
+      bodyRecord(ctx.body).title,
+      'عنوان تصویر باید بین ۱ تا ۱۰۰ حرف باشد.',
+      { max: 100 },
+    );
     c.done();
     image.title = title as string;
     return ok(image, 'عنوان تصویر ذخیره شد.');

@@ -11,7 +11,12 @@ export const updateHouseVideoTitle = route({
     const house = ownedHouse(ctx, ctx.params.houseId);
     const video = byId(house.videos, ctx.params.videoId, 'ویدیوی مورد نظر یافت نشد.');
     const c = new Checker();
-    const title = c.text('title', bodyRecord(ctx.body).title, 'عنوان ویدیو باید بین ۱ تا ۱۰۰ حرف باشد.', { max: 100 });
+    const title = c.text(
+      'title',
+      bodyRecord(ctx.body).title,
+      'عنوان ویدیو باید بین ۱ تا ۱۰۰ حرف باشد.',
+      { max: 100 },
+    );
     c.done();
     video.title = title as string;
     return ok(video, 'عنوان ویدیو ذخیره شد.');

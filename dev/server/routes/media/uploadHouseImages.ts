@@ -14,7 +14,8 @@ export const uploadHouseImages = route({
   handler: (ctx) => {
     const house = ownedHouse(ctx, ctx.params.houseId);
     const part = filePart(ctx, 'image');
-    if (house.images.length >= MAX_PICTURES) throw rejected(`حداکثر ${MAX_PICTURES} تصویر می‌توان بارگذاری کرد.`);
+    if (house.images.length >= MAX_PICTURES)
+      throw rejected(`حداکثر ${MAX_PICTURES} تصویر می‌توان بارگذاری کرد.`);
     const image: HouseImage = {
       id: nextId(ctx.state),
       house_id: house.id,

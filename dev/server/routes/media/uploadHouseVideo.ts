@@ -12,8 +12,16 @@ export const uploadHouseVideo = route({
   handler: (ctx) => {
     const house = ownedHouse(ctx, ctx.params.houseId);
     const part = filePart(ctx, 'video');
-    if (house.videos.length > 0) throw rejected('هر اقامتگاه یک ویدیو دارد. برای بارگذاری ویدیوی جدید ابتدا ویدیوی قبلی را حذف کنید.');
-    const video: HouseVideo = { id: nextId(ctx.state), house_id: house.id, url: storeUpload(ctx.state, part), title: null };
+    if (house.videos.length > 0)
+      throw rejected(
+        'هر اقامتگاه یک ویدیو دارد. برای بارگذاری ویدیوی جدید ابتدا ویدیوی قبلی را حذف کنید.',
+      );
+    const video: HouseVideo = {
+      id: nextId(ctx.state),
+      house_id: house.id,
+      url: storeUpload(ctx.state, part),
+      title: null,
+    };
     house.videos.push(video);
     return ok(video, 'ویدیو با موفقیت بارگذاری شد.');
   },

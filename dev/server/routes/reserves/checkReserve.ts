@@ -6,5 +6,12 @@ export const checkReserve = route({
   method: 'GET',
   path: 'has-any-waiting-reserve',
   handler: (ctx) =>
-    ok({ has_any_waiting_reserve: hostReserves(ctx.state, ctx.host.id).some((r) => r.status === 'waiting') }, ''),
+    ok(
+      {
+        has_any_waiting_reserve: hostReserves(ctx.state, ctx.host.id).some(
+          (r) => r.status === 'waiting',
+        ),
+      },
+      '',
+    ),
 });

@@ -6,5 +6,6 @@ import { ownedReserve } from '../../state/queries';
 export const getReserveInformation = route({
   method: 'GET',
   path: 'reserves/:reserveId',
-  handler: (ctx) => ok(reserveInformation(ctx.state, ownedReserve(ctx, ctx.params.reserveId), new Date()), ''),
+  handler: (ctx) =>
+    ok(reserveInformation(ctx.state, ownedReserve(ctx, ctx.params.reserveId), new Date()), ''),
 });

@@ -13,7 +13,11 @@ export const reserveInformationAccept = route({
     reserve.answer_deadline = null;
     return {
       code: 200,
-      body: { status: 200, message: 'درخواست رزرو تایید شد. پس از پرداخت مهمان، رزرو قطعی می‌شود.', data: null },
+      body: {
+        status: 200,
+        message: 'درخواست رزرو تایید شد. پس از پرداخت مهمان، رزرو قطعی می‌شود.',
+        data: null,
+      },
     };
   },
 });

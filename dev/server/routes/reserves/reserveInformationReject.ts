@@ -11,8 +11,11 @@ export const reserveInformationReject = route({
   handler: (ctx) => {
     const reserve = ownedReserve(ctx, ctx.params.reserveId);
     const check = new Checker();
-    const reasons = check.list('reasons_ids', bodyRecord(ctx.body).reasons_ids, 'دلیل رد درخواست را انتخاب کنید.', (id) =>
-      REJECT_REASONS.some((r) => String(r.id) === String(id)) ? String(id) : undefined,
+    const reasons = check.list(
+      'reasons_ids',
+      bodyRecord(ctx.body).reasons_ids,
+      'دلیل رد درخواست را انتخاب کنید.',
+      (id) => (REJECT_REASONS.some((r) => String(r.id) === String(id)) ? String(id) : undefined),
     );
     check.done();
     assertAnswerable(reserve);

@@ -7,8 +7,12 @@ export const deactivateHouse = route({
   path: 'houses/:houseId/deactive',
   handler: (ctx) => {
     const house = ownedHouse(ctx, ctx.params.houseId);
-    if (house.status !== 'published') throw rejected('فقط اقامتگاه منتشرشده را می‌توان غیرفعال کرد.');
+    if (house.status !== 'published')
+      throw rejected('فقط اقامتگاه منتشرشده را می‌توان غیرفعال کرد.');
     house.status = 'deactive';
-    return ok({ status: house.status }, 'اقامتگاه غیرفعال شد و در جستجوی مهمانان نمایش داده نمی‌شود.');
+    return ok(
+      { status: house.status },
+      'اقامتگاه غیرفعال شد و در جستجوی مهمانان نمایش داده نمی‌شود.',
+    );
   },
 });

@@ -9,7 +9,9 @@ export const getCommentsScreenData = route({
   method: 'GET',
   path: 'reviews',
   handler: (ctx) => {
-    const reviews = [...hostReviews(ctx.state, ctx.host.id)].sort((a, b) => b.id - a.id).map((r) => reviewRecord(ctx.state, r));
+    const reviews = [...hostReviews(ctx.state, ctx.host.id)]
+      .sort((a, b) => b.id - a.id)
+      .map((r) => reviewRecord(ctx.state, r));
     return ok(paginate(ctx, `${API_PREFIX}reviews`, reviews, REVIEWS_PER_PAGE), '');
   },
 });

@@ -10,10 +10,15 @@ export const sendCommentReply = route({
   handler: (ctx) => {
     const review = ownedReview(ctx, ctx.params.reviewId);
     const check = new Checker();
-    const content = check.text('content', bodyRecord(ctx.body).content, 'متن پاسخ باید بین ۵ تا ۲۰۰۰ حرف باشد.', {
-      min: 5,
-      max: 2000,
-    });
+    const content = check.text(
+      'content',
+      bodyRecord(ctx.body).content,
+      'متن پاسخ باید بین ۵ تا ۲۰۰۰ حرف باشد.',
+      {
+        min: 5,
+        max: 2000,
+      },
+    );
     check.done();
     if (review.reply) throw rejected('برای این نظر قبلا پاسخ ثبت کرده‌اید.');
     review.reply = { content: content as string, is_approved: false };

@@ -14,7 +14,14 @@ export const getListSettlement = route({
       .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
       .map((s) => settlementRecord(ctx.state, s));
     return ok(
-      { settlement_requests: paginate(ctx, `${API_PREFIX}wallet/settlement-requests`, mine, SETTLEMENTS_PER_PAGE) },
+      {
+        settlement_requests: paginate(
+          ctx,
+          `${API_PREFIX}wallet/settlement-requests`,
+          mine,
+          SETTLEMENTS_PER_PAGE,
+        ),
+      },
       '',
     );
   },

@@ -18,7 +18,10 @@ export const makeSettlement = route({
       'موردی برای تسویه انتخاب نشده یا قبلا برای آن درخواست ثبت شده است.',
       (id) =>
         state.walletInputs.find(
-          (i) => String(i.id) === String(id) && i.host_id === ctx.host.id && !holdingSettlement(state, i),
+          (i) =>
+            String(i.id) === String(id) &&
+            i.host_id === ctx.host.id &&
+            !holdingSettlement(state, i),
         ),
     );
     if (!ctx.host.profile.sheba_number) {

@@ -22,7 +22,10 @@ export const hostUpdateHome = route({
     save(house, ctx.body);
     // A change to a listed residence waits for a new publication request.
     if (house.status !== 'creating') house.status = 'editing';
-    house.creating_step_index = Math.min(LAST_STEP, Math.max(house.creating_step_index, STEP_NAMES.indexOf(step) + 1));
+    house.creating_step_index = Math.min(
+      LAST_STEP,
+      Math.max(house.creating_step_index, STEP_NAMES.indexOf(step) + 1),
+    );
     return ok(stepData(house, step, ctx.host), 'اطلاعات این مرحله ذخیره شد.');
   },
 });

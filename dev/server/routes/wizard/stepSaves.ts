@@ -1,6 +1,12 @@
 import { rejected } from '../../core/reply';
 import { Checker, bodyRecord } from '../../core/validate';
-import { AMENITY_IDS, CANCEL_POLICIES, GROUP_RULES, NEIGHBORHOOD_TYPES, SINGLE_RULES } from '../../fixtures/baseData';
+import {
+  AMENITY_IDS,
+  CANCEL_POLICIES,
+  GROUP_RULES,
+  NEIGHBORHOOD_TYPES,
+  SINGLE_RULES,
+} from '../../fixtures/baseData';
 import type { ChosenAmenity, House, StepName } from '../../state/types';
 import { checkProperties } from './propertiesBody';
 
@@ -14,7 +20,12 @@ function entranceTime(c: Checker, field: string, value: unknown): string | undef
   return undefined;
 }
 
-function optionalRule(c: Checker, field: string, value: unknown, list: { id: number }[]): number | null {
+function optionalRule(
+  c: Checker,
+  field: string,
+  value: unknown,
+  list: { id: number }[],
+): number | null {
   if (value === undefined || value === null || value === '') return null;
   const id = Number(value);
   if (!list.some((o) => o.id === id)) c.add(field, 'قانون انتخاب شده معتبر نیست.');
@@ -45,7 +56,9 @@ export const STEP_SAVES: Partial<Record<StepName, Save>> = {
         const id = String(entry.amenity_id ?? '');
         if (!AMENITY_IDS.includes(id)) return undefined;
         const description = entry.description ?? '';
-        return typeof description === 'string' && description.length <= 500 ? { amenity_id: id, description } : undefined;
+        return typeof description === 'string' && description.length <= 500
+          ? { amenity_id: id, description }
+          : undefined;
       },
       { allowEmpty: true },
     );
@@ -55,8 +68,16 @@ export const STEP_SAVES: Partial<Record<StepName, Save>> = {
   neighborhood: (house, body) => {
     const b = bodyRecord(body);
     const c = new Checker();
-    const slug = c.oneOf('neighborhood', b.neighborhood, NEIGHBORHOOD_TYPES.map((n) => n.slug), 'نوع محله را انتخاب کنید.');
-    const road = c.text('road_to_house', b.road_to_house, 'توضیح مسیر حداکثر ۱۰۰۰ حرف است.', { max: 1000, optional: true });
+    const slug = c.oneOf(
+      'neighborhood',
+      b.neighborhood,
+      NEIGHBORHOOD_TYPES.map((n) => n.slug),
+      'نوع محله را انتخاب کنید.',
+    );
+    const road = c.text('road_to_house', b.road_to_house, 'توضیح مسیر حداکثر ۱۰۰۰ حرف است.', {
+      max: 1000,
+      optional: true,
+    });
     c.done();
     house.neighborhood = slug as string;
     house.road_to_house = road ?? '';
@@ -64,18 +85,29 @@ export const STEP_SAVES: Partial<Record<StepName, Save>> = {
   rules: (house, body) => {
     const b = bodyRecord(body);
     const c = new Checker();
-    const minStay = c.number('min_stay_nights', b.min_stay_nights, 'حداقل مدت اقامت باید حداقل ۱ شب باشد.', {
-      min: 1,
-      max: 30,
-      integer: true,
-    });
+    const minStay = c.number(
+      'min_stay_nights',
+      b.min_stay_nights,
+      'حداقل مدت اقامت باید حداقل ۱ شب باشد.',
+      {
+        min: 1,
+        max: 30,
+        integer: true,
+      },
+    );
     const start = entranceTime(c, 'entrance_start_time', b.entrance_start_time);
     const end = entranceTime(c, 'entrance_end_time', b.entrance_end_time);
-    const exit = typeof b.exit_time === 'string' && TIME.test(b.exit_time) ? b.exit_time : undefined;
+    const exit =
+      typeof b.exit_time === 'string' && TIME.test(b.exit_time) ? b.exit_time : undefined;
     if (!exit) c.add('exit_time', 'ساعت خروج معتبر نیست.');
-    const policy = c.number('cancellation_policy_id', b.cancellation_policy_id, 'قانون لغو رزرو را انتخاب کنید.', {
-      integer: true,
-    });
+    const policy = c.number(
+      'cancellation_policy_id',
+      b.cancellation_policy_id,
+      'قانون لغو رزرو را انتخاب کنید.',
+      {
+        integer: true,
+      },
+    );
     if (policy !== undefined && !CANCEL_POLICIES.some((p) => p.id === policy)) {
       c.add('cancellation_policy_id', 'قانون لغو رزرو را انتخاب کنید.');
     }
@@ -89,7 +121,10 @@ export const STEP_SAVES: Partial<Record<StepName, Save>> = {
       (id) => (SINGLE_RULES.some((r) => String(r.id) === String(id)) ? String(id) : undefined),
       { allowEmpty: true },
     );
-    const custom = c.text('custom_rule', b.custom_rule, 'قوانین دلخواه حداکثر ۱۰۰۰ حرف است.', { max: 1000, optional: true });
+    const custom = c.text('custom_rule', b.custom_rule, 'قوانین دلخواه حداکثر ۱۰۰۰ حرف است.', {
+      max: 1000,
+      optional: true,
+    });
     c.done();
     house.rules = {
       min_stay_nights: minStay as number,
@@ -108,7 +143,11 @@ export const STEP_SAVES: Partial<Record<StepName, Save>> = {
     const b = bodyRecord(body);
     const c = new Checker();
     const price = (field: string, min: number) =>
-      c.number(field, b[field], 'مبلغ وارد شده معتبر نیست.', { min, max: 1_000_000_000, integer: true }) as number;
+      c.number(field, b[field], 'مبلغ وارد شده معتبر نیست.', {
+        min,
+        max: 1_000_000_000,
+        integer: true,
+      }) as number;
     const prices = {
       general_price_weekday: price('general_price_weekday', 1000),
       general_price_weekend: price('general_price_weekend', 1000),
