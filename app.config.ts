@@ -36,6 +36,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     ['expo-notifications', {}],
+    [
+      'expo-build-properties',
+      {
+        android: {
+          // The SMS code reader's native side writes received messages to the
+          // debug log; release builds strip debug and verbose log calls.
+          enableProguardInReleaseBuilds: true,
+          extraProguardRules:
+            '-assumenosideeffects class android.util.Log { public static int d(...); public static int v(...); }',
+        },
+      },
+    ],
     './plugins/withAppFrame',
   ],
   // Checked here so a build with a plain-http BASE_URL fails at once.

@@ -7,13 +7,14 @@ import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../e2e/chromium.mjs';
 import { buildWeb } from '../scripts/buildWeb.mjs';
-import { serveStatic } from '../scripts/serveStatic.mjs';
+import { startStandInServer } from '../dev/server/index.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PORT = 4030;
 const outDir = path.resolve(import.meta.dirname, '..', 'dist-bench');
 
 if (process.env.BENCH_SKIP_BUILD !== '1') {
-  buildWeb({ baseUrl: 'http://127.0.0.1:4030/', outDir });
+  buildWeb({ baseUrl: `http://127.0.0.1:${PORT}/`, outDir });
 }
 
 function jsFiles(dir) {
@@ -37,7 +38,7 @@ const median = (xs) => {
   return s[Math.floor(s.length / 2)];
 };
 
-const web = await serveStatic({ dir: outDir, port: 0 });
+const web = await startStandInServer({ port: PORT, staticDir: outDir, quiet: true });
 const browser = await launchChromium();
 const drawn = [];
 const fcp = [];
@@ -60,5 +61,7 @@ try {
   await browser.close();
   await web.close();
 }
-console.log(`first screen drawn: median ${median(drawn)} ms over ${RUNS} runs (${drawn.join(', ')})`);
+console.log(
+  `first screen drawn: median ${median(drawn)} ms over ${RUNS} runs (${drawn.join(', ')})`,
+);
 console.log(`first contentful paint: median ${median(fcp).toFixed(0)} ms`);

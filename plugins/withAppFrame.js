@@ -49,8 +49,14 @@ function withCleartextOnlyInDebug(config) {
     const g = c.modResults.contents;
     if (!g.includes('usesCleartextTraffic')) {
       c.modResults.contents = g
-        .replace(/(buildTypes\s*\{\s*debug\s*\{)/, '$1\n            manifestPlaceholders = [usesCleartextTraffic: "true"]')
-        .replace(/(\n\s*release\s*\{)/, '$1\n            manifestPlaceholders = [usesCleartextTraffic: "false"]');
+        .replace(
+          /(buildTypes\s*\{\s*debug\s*\{)/,
+          '$1\n            manifestPlaceholders = [usesCleartextTraffic: "true"]',
+        )
+        .replace(
+          /(\n\s*release\s*\{)/,
+          '$1\n            manifestPlaceholders = [usesCleartextTraffic: "false"]',
+        );
     }
     return c;
   });

@@ -7,7 +7,6 @@ import { load, save } from '../../core/storage';
 import type { Fault } from '../../../dev/server';
 import { withStandInServer } from '../../../test/standIn';
 
-
 const server = withStandInServer();
 const PATH = '/api/host/app/v2/profile';
 const TOKEN = 'host-token-77c2';

@@ -4,7 +4,6 @@ import { getHouseStatus } from '../calls/residences/getHouseStatus';
 import { spyOnRequests } from '../__fixtures__/requestSpy';
 import { withStandInServer } from '../../../test/standIn';
 
-
 const server = withStandInServer();
 const { methodGET: G, methodPOST: P, methodDELETE: D } = ApiRegistry;
 const V2 = '/api/host/app/v2/';

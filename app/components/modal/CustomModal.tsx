@@ -61,7 +61,8 @@ function CustomModalBase({
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => canSwipe && g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
+        onMoveShouldSetPanResponder: (_e, g) =>
+          canSwipe && g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderRelease: (_e, g) => {
           if (closesOnSwipe(Boolean(onClose), swipeToClose, g.dy)) onClose?.();
         },
@@ -117,7 +118,14 @@ function stylesMaker(colors: ColorMap, position: 'flex-end' | 'center', height?:
       justifyContent: position,
       margin: sheet ? 0 : 16,
     },
-    backdrop: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: 'rgba(0,0,0,0.5)',
+    },
     body: {
       backgroundColor: colors.white,
       paddingVertical: 10,

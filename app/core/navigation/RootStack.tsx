@@ -21,7 +21,10 @@ export type RootStackProps = {
   initialParams?: object;
 };
 
-export function RootStack({ initialRouteName = COMMON.SPLASH_SCREEN, initialParams }: RootStackProps) {
+export function RootStack({
+  initialRouteName = COMMON.SPLASH_SCREEN,
+  initialParams,
+}: RootStackProps) {
   const paramsFor = (name: RootRouteName) =>
     name === initialRouteName ? (initialParams as never) : undefined;
   return (

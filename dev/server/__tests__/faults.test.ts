@@ -43,6 +43,13 @@ describe('fault switches', () => {
     expect(statuses).toEqual([500, 500, 200]);
   });
 
+  it('puts a 2xx status alone on the route’s own answer', async () => {
+    server.setFault({ path: HOME }, { status: 201 });
+    const reply = await send(server.url, 'GET', HOME);
+    expect(reply.status).toBe(201);
+    expect(reply.json()).toMatchObject({ status: 'success', data: { houses: expect.any(Array) } });
+  });
+
   it('matches the method when one is given', async () => {
     server.setFault({ method: 'PATCH', path: ACCEPT }, { status: 500 });
     expect((await send(server.url, 'GET', ACCEPT)).status).toBe(404);

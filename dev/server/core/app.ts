@@ -30,6 +30,8 @@ const MAX_UPLOAD_BYTES = 300 * 1024 * 1024;
 
 const logged = new WeakMap<FastifyRequest, LoggedRequest>();
 const uploads = new WeakMap<FastifyRequest, UploadedPart[]>();
+/** A 2xx status a fault puts on the route's own answer. */
+const statusOverride = new WeakMap<FastifyRequest, number>();
 
 function rawPath(req: FastifyRequest): string {
   return req.url.split('?')[0];
@@ -155,6 +157,7 @@ export async function buildApp(parts: AppParts): Promise<FastifyInstance> {
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (answersItself(fault)) return answerFault(reply, fault);
+    if (fault.status !== undefined) statusOverride.set(req, fault.status);
   });
 
   if (parts.verbose && !parts.quiet) {
@@ -183,7 +186,7 @@ export async function buildApp(parts: AppParts): Promise<FastifyInstance> {
             pendingMobile: caller.pendingMobile,
             print,
           });
-          return send(reply, outcome);
+          return send(reply, { ...outcome, code: statusOverride.get(req) ?? outcome.code });
         } catch (error) {
           if (error instanceof ReplyError) return send(reply, error.outcome);
           throw error;

@@ -11,10 +11,13 @@ export type FaultMatch = { method?: string; path: string };
 
 type Entry = { match: FaultMatch; fault: Fault; left: number };
 
-/** A fault that only delays lets the request go on to its handler afterwards. */
+/**
+ * Whether a fault answers in place of the route. One that only delays, or only
+ * sets a 2xx status, lets the route answer (with that status).
+ */
 export function answersItself(fault: Fault): boolean {
   return (
-    fault.status !== undefined ||
+    (fault.status !== undefined && fault.status >= 300) ||
     fault.body !== undefined ||
     fault.empty === true ||
     fault.malformed === true

@@ -9,11 +9,41 @@ const colors = COLORS.light;
 
 describe('button look', () => {
   it.each([
-    ['plain primary', 'primary', false, false, { fill: '#00a991', tint: '#ffffff', borderWidth: 1, borderColor: 'transparent' }],
-    ['outlined error', 'error', true, false, { fill: 'transparent', tint: '#ec6e6e', borderWidth: 2, borderColor: '#ec6e6e' }],
-    ['reversed primary', 'primary', false, true, { fill: '#e6f6f4', tint: '#00a991', borderWidth: 1, borderColor: 'transparent' }],
-    ['reversed secondary', 'secondary', false, true, { fill: '#e6f6f4', tint: '#c8c8c8', borderWidth: 1, borderColor: 'transparent' }],
-    ['plain warning', 'warning', false, false, { fill: '#ff9e0b', tint: '#fff5e7', borderWidth: 1, borderColor: 'transparent' }],
+    [
+      'plain primary',
+      'primary',
+      false,
+      false,
+      { fill: '#00a991', tint: '#ffffff', borderWidth: 1, borderColor: 'transparent' },
+    ],
+    [
+      'outlined error',
+      'error',
+      true,
+      false,
+      { fill: 'transparent', tint: '#ec6e6e', borderWidth: 2, borderColor: '#ec6e6e' },
+    ],
+    [
+      'reversed primary',
+      'primary',
+      false,
+      true,
+      { fill: '#e6f6f4', tint: '#00a991', borderWidth: 1, borderColor: 'transparent' },
+    ],
+    [
+      'reversed secondary',
+      'secondary',
+      false,
+      true,
+      { fill: '#e6f6f4', tint: '#c8c8c8', borderWidth: 1, borderColor: 'transparent' },
+    ],
+    [
+      'plain warning',
+      'warning',
+      false,
+      false,
+      { fill: '#ff9e0b', tint: '#fff5e7', borderWidth: 1, borderColor: 'transparent' },
+    ],
   ] as const)('%s', (_name, type, outline, reversed, expected) => {
     expect(buttonLook(colors, type, outline, reversed)).toEqual(expected);
   });
@@ -27,7 +57,9 @@ describe('CustomButton', () => {
 
   it('shows a spinner in the look colour and ignores presses while loading', () => {
     const onPress = jest.fn();
-    render(<CustomButton title="ثبت" isLoading isOutline buttonColorType="error" onPress={onPress} />);
+    render(
+      <CustomButton title="ثبت" isLoading isOutline buttonColorType="error" onPress={onPress} />,
+    );
     expect(screen.queryByText('ثبت')).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#ec6e6e');
     fireEvent.press(screen.getByRole('button'));
@@ -39,7 +71,9 @@ describe('CustomButton', () => {
     render(<CustomButton title="ثبت" isDisable onPress={onPress} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor).toBe('#00a991');
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor).toBe(
+      '#00a991',
+    );
   });
 
   it('runs the press handler once per press', async () => {

@@ -38,26 +38,32 @@ describe('CustomModal', () => {
     ['backdrop', true, false],
     ['back button', true, true],
     ['close row', true, true],
-  ] as const)('%s with disableBackdropPress %s calls onClose: %s', (gesture, disableBackdropPress, calls) => {
-    const onClose = jest.fn();
-    open({ onClose, disableBackdropPress, buttonText: 'بستن' });
-    if (gesture === 'close row') fireEvent.press(screen.getByText('بستن'));
-    if (gesture === 'back button') screen.UNSAFE_getByType(Modal).props.onRequestClose();
-    if (gesture === 'backdrop') fireEvent.press(screen.getByTestId('modal-backdrop'));
-    expect(onClose).toHaveBeenCalledTimes(calls ? 1 : 0);
-  });
+  ] as const)(
+    '%s with disableBackdropPress %s calls onClose: %s',
+    (gesture, disableBackdropPress, calls) => {
+      const onClose = jest.fn();
+      open({ onClose, disableBackdropPress, buttonText: 'بستن' });
+      if (gesture === 'close row') fireEvent.press(screen.getByText('بستن'));
+      if (gesture === 'back button') screen.UNSAFE_getByType(Modal).props.onRequestClose();
+      if (gesture === 'backdrop') fireEvent.press(screen.getByTestId('modal-backdrop'));
+      expect(onClose).toHaveBeenCalledTimes(calls ? 1 : 0);
+    },
+  );
 
   it.each([
     ['flex-end', 0, 0],
     ['center', 16, 12],
-  ] as const)('position %s has margin %d and bottom corners %d', (position, margin, bottomRadius) => {
-    open({ position });
-    const body = StyleSheet.flatten(screen.getByTestId('modal-body').props.style);
-    expect(body.borderTopLeftRadius).toBe(12);
-    expect(body.borderBottomLeftRadius).toBe(bottomRadius);
-    const area = StyleSheet.flatten(screen.getByTestId('modal-body').parent?.parent?.props.style);
-    expect(area?.margin ?? margin).toBe(margin);
-  });
+  ] as const)(
+    'position %s has margin %d and bottom corners %d',
+    (position, margin, bottomRadius) => {
+      open({ position });
+      const body = StyleSheet.flatten(screen.getByTestId('modal-body').props.style);
+      expect(body.borderTopLeftRadius).toBe(12);
+      expect(body.borderBottomLeftRadius).toBe(bottomRadius);
+      const area = StyleSheet.flatten(screen.getByTestId('modal-body').parent?.parent?.props.style);
+      expect(area?.margin ?? margin).toBe(margin);
+    },
+  );
 
   it('caps the body at the given height', () => {
     open({ height: 300 });
@@ -70,7 +76,10 @@ describe('CustomModal', () => {
     [true, true, 40, false],
     [true, false, 200, false],
     [false, true, 200, false],
-  ])('a swipe with onClose %s, swipeToClose %s, %d down closes: %s', (hasOnClose, swipe, dy, closes) => {
-    expect(closesOnSwipe(hasOnClose, swipe, dy)).toBe(closes);
-  });
+  ])(
+    'a swipe with onClose %s, swipeToClose %s, %d down closes: %s',
+    (hasOnClose, swipe, dy, closes) => {
+      expect(closesOnSwipe(hasOnClose, swipe, dy)).toBe(closes);
+    },
+  );
 });

@@ -8,7 +8,13 @@ import { useForegroundRefresh } from '../useForegroundRefresh';
 
 type Listener = (state: AppStateStatus) => void;
 
-function Harness({ client, fetchList }: { client: ReturnType<typeof createTestQueryClient>; fetchList: () => Promise<string> }) {
+function Harness({
+  client,
+  fetchList,
+}: {
+  client: ReturnType<typeof createTestQueryClient>;
+  fetchList: () => Promise<string>;
+}) {
   useForegroundRefresh(client);
   useQuery({ queryKey: [QueryKey.HOME_SCREEN_QUERY_KEY], queryFn: fetchList });
   return null;
