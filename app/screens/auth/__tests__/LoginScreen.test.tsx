@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, renderApp } from '../../../../test/renderScreen';
 import { withStandInServer } from '../../../../test/standIn';
+import { getAppHashes } from '../../../platform/smsCode';
 import { authTestIds, authTexts } from '../authTexts';
 
 jest.mock('../../../platform/smsCode');
@@ -60,6 +61,19 @@ describe('the login screen', () => {
       params: { phoneNumber: '09121234567', seconds: 120 },
     });
     expect(screen.getByText(`${authTexts.remainingTime}2:00`)).toBeTruthy();
+  });
+
+  it('asks with the empty hash when the code reader has none yet', async () => {
+    jest.mocked(getAppHashes).mockReturnValueOnce(new Promise(() => {}));
+    openLogin();
+    await screen.findByText(authTexts.loginButton);
+    typeNumber('09121234567');
+    tickTerms();
+    pressLogin();
+    expect(await screen.findByText(authTexts.codeSentTo)).toBeTruthy();
+    expect(sendCodeRequests().map((r) => r.body)).toEqual([
+      { mobile: '09121234567', otp_hash: '' },
+    ]);
   });
 
   it.each([
