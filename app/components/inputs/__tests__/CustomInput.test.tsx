@@ -1,4 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { TextInput } from 'react-native';
 
 import { COLORS } from '../../../core/theme';
 import { svgIcons } from '../../icons/svgIcons';
@@ -84,12 +86,30 @@ describe('CustomInput', () => {
     expect(screen.getByText('IR').parent?.parent).toHaveStyle({ paddingLeft: 8 });
   });
 
-  it('passes other props to the text input, over its own settings', () => {
-    render(<CustomInput value="5" keyboardType="number-pad" textAlign="center" maxLength={5} />);
+  it('passes other props and the ref to the text input, over its own settings', () => {
+    const ref = createRef<TextInput>();
+    render(
+      <CustomInput
+        ref={ref}
+        value="5"
+        keyboardType="number-pad"
+        textAlign="center"
+        maxLength={5}
+        multiline={false}
+        autoCorrect
+        placeholderTextColor="#123456"
+      />,
+    );
     const input = screen.getByDisplayValue('5');
-    expect(input.props.keyboardType).toBe('number-pad');
-    expect(input.props.textAlign).toBe('center');
-    expect(input.props.maxLength).toBe(5);
+    expect(input.props).toMatchObject({
+      keyboardType: 'number-pad',
+      textAlign: 'center',
+      maxLength: 5,
+      multiline: false,
+      autoCorrect: true,
+      placeholderTextColor: '#123456',
+    });
+    expect(ref.current).toBeInstanceOf(TextInput);
   });
 
   it.each([
