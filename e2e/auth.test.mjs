@@ -30,8 +30,9 @@ test('a registered host goes from the splash to the main tabs and sees their nam
   await page.getByTestId('confirm-code-input').fill(E2E_CODE);
   await page.getByText('سارا محمدی').first().waitFor(WAIT);
 
+  // The browser has no SMS code reader, so the first request carries the empty hash.
   const sent = server.requests().find((r) => r.path.endsWith('/login/send-confirm-code'));
-  assert.deepEqual(sent.body, { mobile: SEED_MOBILE });
+  assert.deepEqual(sent.body, { mobile: SEED_MOBILE, otp_hash: '' });
   await app.close();
 });
 

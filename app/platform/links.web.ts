@@ -1,15 +1,9 @@
+import { isOpenableLink } from './linksRule';
+
 // Opens outside links in the browser, in a new tab without access back to
 // this page. Same rule as on the device: absolute https addresses only.
 
-export function isOpenableLink(link: unknown): link is string {
-  if (typeof link !== 'string' || link.trim() !== link || link === '') return false;
-  try {
-    const url = new URL(link);
-    return url.protocol === 'https:' && url.hostname !== '';
-  } catch {
-    return false;
-  }
-}
+export { isOpenableLink };
 
 export async function openLink(link: unknown): Promise<boolean> {
   if (!isOpenableLink(link) || typeof window === 'undefined') return false;

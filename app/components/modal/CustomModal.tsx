@@ -76,7 +76,7 @@ function CustomModalBase({
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => onClose?.()}>
-      <View style={styles.area}>
+      <View testID="modal-area" style={styles.area}>
         <Pressable
           testID="modal-backdrop"
           style={styles.backdrop}
@@ -113,11 +113,9 @@ function CustomModalBase({
 function stylesMaker(colors: ColorMap, position: 'flex-end' | 'center', height?: number) {
   const sheet = position === 'flex-end';
   return StyleSheet.create({
-    area: {
-      height: SIZES.height,
-      justifyContent: position,
-      margin: sheet ? 0 : 16,
-    },
+    // The margin belongs to the dialog, not the area: the backdrop must dim
+    // (and take taps on) the whole screen.
+    area: { height: SIZES.height, justifyContent: position },
     backdrop: {
       position: 'absolute',
       top: 0,
@@ -127,6 +125,7 @@ function stylesMaker(colors: ColorMap, position: 'flex-end' | 'center', height?:
       backgroundColor: 'rgba(0,0,0,0.5)',
     },
     body: {
+      margin: sheet ? 0 : 16,
       backgroundColor: colors.white,
       paddingVertical: 10,
       paddingHorizontal: 16,

@@ -41,8 +41,6 @@ export const authTestIds = {
   loginButton: 'login-submit',
   codeInput: 'confirm-code-input',
   confirmButton: 'confirm-submit',
-  codeFooter: 'confirm-code-footer',
-  editNumber: 'auth-edit-number',
   firstNameInput: 'register-first-name',
   lastNameInput: 'register-last-name',
   registerButton: 'register-submit',

@@ -2,6 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
+import type { VersionCheck } from '../../api';
 import { imageAssets } from '../../components/imageAssets';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { FONTS, SIZES, keyWords, scale, useColorScheme, type ColorMap } from '../../core/theme';
@@ -10,11 +11,10 @@ import { ConnectionBox } from './ConnectionBox';
 import { SplashAnimation } from './SplashAnimation';
 import { splashTestIds, splashTexts } from './splashTexts';
 import { UpdatePrompt } from './UpdatePrompt';
-import type { VersionPrompt } from './versionRecord';
 
 export type SplashScreenProps = {
   /** The version record; undefined while it loads or after a failure. */
-  checkVersion: VersionPrompt | undefined;
+  checkVersion: VersionCheck | undefined;
   navigation: StackNavigationProp<RootStackParamList, 'SPLASH_SCREEN'>;
   onNavigate: () => Promise<void>;
   isErrorInCheckVersion: boolean;
@@ -52,7 +52,7 @@ export function SplashScreen({
   }, [logoScale, checkVersion]);
 
   useEffect(() => {
-    if (checkVersion?.newUpdate) openModal(null, UPDATE_MODAL);
+    if (checkVersion?.new_update) openModal(null, UPDATE_MODAL);
   }, [checkVersion, openModal]);
 
   useEffect(
@@ -95,7 +95,7 @@ export function SplashScreen({
         </Text>
         {isErrorInCheckVersion ? <ConnectionBox onRetry={retry} /> : null}
       </View>
-      {checkVersion?.newUpdate ? (
+      {checkVersion?.new_update ? (
         <UpdatePrompt isOpen={promptOpen} record={checkVersion} onLater={handleLaterPress} />
       ) : null}
     </View>

@@ -12,7 +12,7 @@ import { fetchConnected, onConnectivityChange } from '../../platform/network';
 import { setupNetworkListener } from './networkWait';
 import { SplashScreen } from './SplashScreen';
 import { splashTexts } from './splashTexts';
-import { toVersionPrompt } from './versionRecord';
+import { toVersionCheck } from './versionRecord';
 
 type Props = { navigation: StackNavigationProp<RootStackParamList, 'SPLASH_SCREEN'> };
 
@@ -21,12 +21,16 @@ const OFFLINE_TOAST_MS = 30_000;
 
 /**
  * The version record, asked once per showing of the splash: no retries, and a
- * missing record fails the query (react-query fails on undefined). It is kept
- * for the life of the process, so a later splash decides at once from it.
+ * missing record fails the query at once. It is kept for the life of the
+ * process, so a later splash decides at once from it.
  */
 const versionQuery = {
   queryKey: [QueryKey.GET_BASE_DATA],
-  queryFn: async () => toVersionPrompt(await ApiRegistry.methodGET.checkApplicationVersion()),
+  queryFn: async () => {
+    const record = toVersionCheck(await ApiRegistry.methodGET.checkApplicationVersion());
+    if (!record) throw new Error('no version record');
+    return record;
+  },
   retry: false,
   gcTime: Infinity,
   // Ask even when the query cache believes the device is offline: a failure
@@ -83,7 +87,7 @@ export function SplashScreenContainer({ navigation }: Props) {
   }, [navigation]);
 
   useEffect(() => {
-    if (!checkVersion || routed.current || checkVersion.newUpdate) return;
+    if (!checkVersion || routed.current || checkVersion.new_update) return;
     const stop = setupNetworkListener({
       fetchConnected,
       onConnectivityChange,

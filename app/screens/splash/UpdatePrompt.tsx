@@ -2,16 +2,16 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import type { VersionCheck } from '../../api';
 import { CustomButton } from '../../components/button/CustomButton';
 import { CustomModal } from '../../components/modal/CustomModal';
 import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../core/theme';
 import { openLink } from '../../platform/links';
 import { splashTestIds, splashTexts } from './splashTexts';
-import type { VersionPrompt } from './versionRecord';
 
 type UpdatePromptProps = {
   isOpen: boolean;
-  record: VersionPrompt;
+  record: VersionCheck;
   onLater: () => void;
 };
 
@@ -29,12 +29,13 @@ async function open(link: string) {
 export function UpdatePrompt({ isOpen, record, onLater }: UpdatePromptProps) {
   const colors = useColorScheme();
   const styles = useMemo(() => stylesMaker(colors), [colors]);
+  const directLink = record.direct_download_link ?? '';
   return (
     <CustomModal isOpen={isOpen}>
       <View testID={splashTestIds.updatePrompt}>
         <Text style={styles.title}>{splashTexts.newVersion}</Text>
         <View style={styles.links}>
-          {record.markets.map((entry) => (
+          {record.markets_download_links.map((entry) => (
             <TouchableOpacity
               key={entry.market}
               testID={splashTestIds.market(entry.market)}
@@ -48,18 +49,18 @@ export function UpdatePrompt({ isOpen, record, onLater }: UpdatePromptProps) {
               ) : null}
             </TouchableOpacity>
           ))}
-          {record.directLink !== '' ? (
+          {directLink !== '' ? (
             <TouchableOpacity
               testID={splashTestIds.directDownload}
               accessibilityRole="link"
               style={styles.linkButton}
-              onPress={() => void open(record.directLink)}
+              onPress={() => void open(directLink)}
             >
               <Text style={styles.directText}>{splashTexts.directDownload}</Text>
             </TouchableOpacity>
           ) : null}
         </View>
-        {record.forceUpdate ? null : (
+        {record.force_update ? null : (
           <CustomButton testID={splashTestIds.later} title={splashTexts.later} onPress={onLater} />
         )}
       </View>

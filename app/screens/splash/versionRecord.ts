@@ -1,13 +1,4 @@
-/** One store that offers the app, as the update prompt shows it. */
-export type MarketLink = { market: string; link: string; logo: string };
-
-/** The version record as the splash screen reads it. */
-export type VersionPrompt = {
-  newUpdate: boolean;
-  forceUpdate: boolean;
-  markets: MarketLink[];
-  directLink: string;
-};
+import type { VersionCheck } from '../../api';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -16,14 +7,14 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /**
  * Reads the server's version record; anything that is not a record is no
- * record at all. Store entries without a link are left out, and a missing
- * list means no store buttons.
+ * record at all. Store entries without a link are left out, a missing list
+ * means no store buttons and a missing download link reads as empty.
  */
-export function toVersionPrompt(raw: unknown): VersionPrompt | undefined {
+export function toVersionCheck(raw: unknown): VersionCheck | undefined {
   if (!isRecord(raw)) return undefined;
   const list = Array.isArray(raw.markets_download_links) ? raw.markets_download_links : [];
   const seen = new Set<string>();
-  const markets: MarketLink[] = [];
+  const markets: VersionCheck['markets_download_links'] = [];
   list.forEach((entry, index) => {
     if (!isRecord(entry) || text(entry.link) === '') return;
     // `market` keys the entry; a missing or repeated one falls back to its place.
@@ -33,9 +24,9 @@ export function toVersionPrompt(raw: unknown): VersionPrompt | undefined {
     markets.push({ market, link: text(entry.link), logo: text(entry.logo) });
   });
   return {
-    newUpdate: raw.new_update === true,
-    forceUpdate: raw.force_update === true,
-    markets,
-    directLink: text(raw.direct_download_link),
+    new_update: raw.new_update === true,
+    force_update: raw.force_update === true,
+    markets_download_links: markets,
+    direct_download_link: text(raw.direct_download_link),
   };
 }

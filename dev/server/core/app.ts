@@ -52,7 +52,13 @@ export function send(reply: FastifyReply, outcome: Outcome): FastifyReply {
     .send(JSON.stringify(outcome.body));
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A delayed answer must not keep the process alive once the server is closed
+// (a client that timed out has gone already).
+const sleep = (ms: number) =>
+  new Promise<void>((resolve) => {
+    const timer: unknown = setTimeout(resolve, ms);
+    (timer as { unref?: () => void }).unref?.();
+  });
 
 async function answerFault(reply: FastifyReply, fault: Fault): Promise<FastifyReply> {
   const code = fault.status ?? (fault.body !== undefined || fault.malformed ? 200 : 500);

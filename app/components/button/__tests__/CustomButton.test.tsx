@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../core/theme';
+import { COLORS, scale } from '../../../core/theme';
+import { SvgIcon } from '../../icons/SvgIcon';
+import { svgIcons } from '../../icons/svgIcons';
 import { buttonLook } from '../buttonLook';
 import { CustomButton, handlePress } from '../CustomButton';
 
@@ -50,9 +52,18 @@ describe('button look', () => {
 });
 
 describe('CustomButton', () => {
-  it('shows only its icon when it is an icon button', () => {
-    render(<CustomButton title="حذف" iconButton svgIcon="<svg></svg>" />);
+  it.each([
+    [undefined, 16],
+    ['md', 20],
+  ] as const)('an icon button of size %p shows only its icon, %d scaled', (size, side) => {
+    render(<CustomButton title="حذف" iconButton iconButtonSize={size} svgIcon={svgIcons.trash} />);
     expect(screen.queryByText('حذف')).toBeNull();
+    expect(screen.UNSAFE_getByType(SvgIcon).props).toMatchObject({
+      xml: svgIcons.trash,
+      width: scale(side),
+      height: scale(side),
+      stroke: '#ffffff',
+    });
   });
 
   it('shows a spinner in the look colour and ignores presses while loading', () => {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
+import { SIZES } from '../../../core/theme';
 import { closesOnSwipe, CustomModal, type CustomModalProps } from '../CustomModal';
 
 function open(props: CustomModalProps = {}) {
@@ -54,14 +55,16 @@ describe('CustomModal', () => {
     ['flex-end', 0, 0],
     ['center', 16, 12],
   ] as const)(
-    'position %s has margin %d and bottom corners %d',
+    'position %s has margin %d and bottom corners %d, over a backdrop across the whole screen',
     (position, margin, bottomRadius) => {
       open({ position });
       const body = StyleSheet.flatten(screen.getByTestId('modal-body').props.style);
-      expect(body.borderTopLeftRadius).toBe(12);
+      expect(body).toMatchObject({ margin, borderTopLeftRadius: 12 });
       expect(body.borderBottomLeftRadius).toBe(bottomRadius);
-      const area = StyleSheet.flatten(screen.getByTestId('modal-body').parent?.parent?.props.style);
-      expect(area?.margin ?? margin).toBe(margin);
+      // The dialog's margin must not leave an undimmed frame round the backdrop.
+      const area = StyleSheet.flatten(screen.getByTestId('modal-area').props.style);
+      expect(area).toMatchObject({ justifyContent: position, height: SIZES.height });
+      expect(area.margin ?? 0).toBe(0);
     },
   );
 

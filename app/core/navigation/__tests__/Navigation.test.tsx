@@ -20,7 +20,7 @@ describe('navigation shell', () => {
 
     await act(async () => navigationRef.navigate(RELATIVE.ABOUT_US_SCREEN));
     // New params for the focused route change nothing worth reporting.
-    await act(async () => navigationRef.setParams(undefined as never));
+    await act(async () => navigationRef.setParams({ seen: true } as never));
     await act(async () => navigationRef.goBack());
     expect(reported()).toEqual(['FAQ_SCREEN', 'ABOUT_US_SCREEN', 'FAQ_SCREEN']);
   });
@@ -46,6 +46,8 @@ describe('navigation shell', () => {
     [RELATIVE.SETTLEMENT_SCREEN, 'تراکنشها'],
     [RELATIVE.RESERVE_INFORMATION_SCREEN, 'بررسی رزرو'],
     [RELATIVE.CONTACT_US_SCREEN, 'تماس با ما'],
+    [RELATIVE.ABOUT_US_SCREEN, 'درباره ما'],
+    [RELATIVE.FAQ_SCREEN, 'سوالات متداول'],
     [RELATIVE.COMMENTS_SCREEN, 'نظرات'],
     [RELATIVE.COMMENT_SINGLE_SCREEN, 'نظر'],
   ] as const)('%s shows the stack header titled %s', async (route, title) => {

@@ -86,6 +86,22 @@ describe('the registration screen', () => {
     expect(['MAIN_SCREEN', 'HOME_SCREEN']).toContain(currentRoute()?.name);
   });
 
+  it('stores the names as the server returned them, not as typed', async () => {
+    server().setFault(
+      { method: 'POST', path: REGISTER_PATH },
+      {
+        status: 200,
+        body: { status: 'success', data: { host: { first_name: 'سارا', last_name: 'رضایی‌فر' } } },
+      },
+    );
+    await openRegister('pending-token');
+    fillNames('سار', 'رضای');
+    fireEvent.press(screen.getByText(authTexts.registerButton));
+    await waitFor(() => expect(currentRoute()?.name).not.toBe('REGISTER_SCREEN'));
+    expect(await load(STORAGE_KEY.USER_FIRST_NAME)).toBe('سارا');
+    expect(await load(STORAGE_KEY.USER_LAST_NAME)).toBe('رضایی‌فر');
+  });
+
   it('a refusal shows the message without its parenthesised parts; nothing is stored', async () => {
     server().setFault(
       { method: 'POST', path: REGISTER_PATH },

@@ -12,7 +12,7 @@ import { withStandInServer } from '../../../../test/standIn';
 import { ROUTE_DELAY_MS } from '../networkWait';
 import { LATER_DELAY_MS } from '../SplashScreen';
 import { splashTestIds, splashTexts } from '../splashTexts';
-import { toVersionPrompt } from '../versionRecord';
+import { toVersionCheck } from '../versionRecord';
 
 jest.mock('../../../platform/network');
 jest.mock('../../../platform/links');
@@ -279,13 +279,13 @@ describe('the update prompt', () => {
     const client = createTestQueryClient();
     client.setQueryData(
       [QueryKey.GET_BASE_DATA],
-      toVersionPrompt({ new_update: true, force_update: false, markets_download_links: [] }),
+      toVersionCheck({ new_update: true, force_update: false, markets_download_links: [] }),
     );
     renderApp({ client });
     expect(screen.getByText(splashTexts.newVersion)).toBeTruthy();
     expect(versionRequests()).toHaveLength(0);
     await waitFor(() =>
-      expect(client.getQueryData([QueryKey.GET_BASE_DATA])).toMatchObject({ newUpdate: false }),
+      expect(client.getQueryData([QueryKey.GET_BASE_DATA])).toMatchObject({ new_update: false }),
     );
     expect(versionRequests()).toHaveLength(1);
   });

@@ -1,10 +1,10 @@
 import { ROUTE_DELAY_MS, setupNetworkListener } from '../networkWait';
-import { toVersionPrompt } from '../versionRecord';
+import { toVersionCheck } from '../versionRecord';
 
-describe('toVersionPrompt', () => {
+describe('toVersionCheck', () => {
   it('reads the flags strictly and keeps only usable store entries', () => {
     expect(
-      toVersionPrompt({
+      toVersionCheck({
         new_update: true,
         force_update: 'true',
         markets_download_links: [
@@ -16,26 +16,26 @@ describe('toVersionPrompt', () => {
         direct_download_link: null,
       }),
     ).toEqual({
-      newUpdate: true,
-      forceUpdate: false,
-      markets: [
+      new_update: true,
+      force_update: false,
+      markets_download_links: [
         { market: 'store-a', link: 'https://a.example/app', logo: 'https://a.example/logo.png' },
         { market: '#3', link: 'https://c.example/app', logo: '' },
       ],
-      directLink: '',
+      direct_download_link: '',
     });
   });
 
   it.each([[null], ['<html>'], [[1, 2]], [undefined]])('%j is no record', (raw) => {
-    expect(toVersionPrompt(raw)).toBeUndefined();
+    expect(toVersionCheck(raw)).toBeUndefined();
   });
 
   it('a failed body (no flags) reads as "no update"', () => {
-    expect(toVersionPrompt({ status: 'error', message: 'نسخه نامعتبر' })).toEqual({
-      newUpdate: false,
-      forceUpdate: false,
-      markets: [],
-      directLink: '',
+    expect(toVersionCheck({ status: 'error', message: 'نسخه نامعتبر' })).toEqual({
+      new_update: false,
+      force_update: false,
+      markets_download_links: [],
+      direct_download_link: '',
     });
   });
 });
