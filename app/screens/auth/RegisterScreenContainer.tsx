@@ -39,7 +39,7 @@ export function RegisterScreenContainer({ navigation, route }: Props) {
           token,
           is_registered: true,
           host: {
-            first_name: firstName,
+            first_name: text(host?.first_name),
             last_name: text(host?.last_name),
             avatar_url: '',
           },
