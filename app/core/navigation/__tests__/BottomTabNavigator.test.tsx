@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SEED_HOST_TOKEN } from '../../../../dev/server';
 import { PALETTE } from '../../../components/palette';
+import { setCurrentScreen } from '../../../platform/analytics';
 import { currentRoute, renderApp } from '../../../../test/renderScreen';
 import { withStandInServer } from '../../../../test/standIn';
 import { Constant, ScreensTags } from '../../constants';
@@ -230,5 +231,19 @@ describe('waiting-requests fetch', () => {
     [{ reserves: { data: [{ id: 1 }] } }, true],
   ])('tells waiting requests from the answer %j: %p', (answer, expected) => {
     expect(hasWaitingRequests(answer as never)).toBe(expected);
+  });
+});
+
+describe('screen reports inside the tabs', () => {
+  const reported = () => jest.mocked(setCurrentScreen).mock.calls.map(([name]) => name);
+  beforeEach(() => jest.mocked(setCurrentScreen).mockClear());
+
+  it('reports the tab that is switched to, and the reserves tab by its focused top tab', async () => {
+    showMainTabs();
+    await screen.findByText('سارا محمدی');
+    fireEvent.press(screen.getByRole('tab', { name: 'کیف پول' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'رزروها' }));
+    await waitFor(() => expect(reported().at(-1)).toBe('First'));
+    expect(reported()).toEqual(['HOME_SCREEN', 'WALLET_SCREEN', 'First']);
   });
 });
