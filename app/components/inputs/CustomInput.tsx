@@ -3,15 +3,13 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
 
 import { FONTS, SIZES, scale, useColorScheme, type ColorMap } from '../../core/theme';
-import { SvgIcon } from '../icons/SvgIcon';
-import { svgIcons } from '../icons/svgIcons';
+import { InputBadge, InputFooter, InputIcon } from './InputParts';
 
 export type CustomInputProps = Omit<TextInputProps, 'inputMode'> & {
   title?: string;
@@ -39,7 +37,6 @@ export type CustomInputProps = Omit<TextInputProps, 'inputMode'> & {
 };
 
 const DEFAULT_ROOM = 28;
-const ICON_SIZE = scale(25);
 
 /** The room above and below the box: the number the text holds, else 28. */
 export function verticalRoom(paddingVertical: string | undefined): number {
@@ -83,8 +80,6 @@ const CustomInputBase = forwardRef<TextInput, CustomInputProps>(function CustomI
   const hasError = Boolean(error);
   const hasIcon = Boolean(imgIcon);
 
-  const footerLabel = <Text style={[styles.footerText, { color: labelColor }]}>{footerText}</Text>;
-
   return (
     <View
       style={[
@@ -104,11 +99,7 @@ const CustomInputBase = forwardRef<TextInput, CustomInputProps>(function CustomI
           hasIcon && styles.boxWithIcon,
         ]}
       >
-        {badgeText ? (
-          <View style={[styles.badge, hasIcon && styles.badgeWithIcon]}>
-            <Text style={styles.badgeText}>{badgeText}</Text>
-          </View>
-        ) : null}
+        {badgeText ? <InputBadge text={badgeText} withIcon={hasIcon} /> : null}
         <TextInput
           value={value}
           onChangeText={onChangeText}
@@ -131,36 +122,15 @@ const CustomInputBase = forwardRef<TextInput, CustomInputProps>(function CustomI
           {...inputProps}
           ref={ref}
         />
-        {imgIcon ? (
-          <View style={styles.icon}>
-            <SvgIcon
-              xml={imgIcon}
-              width={ICON_SIZE}
-              height={ICON_SIZE}
-              stroke={colors.badgeTexts}
-            />
-          </View>
-        ) : null}
+        {imgIcon ? <InputIcon xml={imgIcon} /> : null}
       </View>
       {footerText ? (
-        <View style={styles.footer}>
-          {onFooterPress ? (
-            <TouchableOpacity accessibilityRole="button" onPress={onFooterPress}>
-              {footerLabel}
-            </TouchableOpacity>
-          ) : (
-            footerLabel
-          )}
-          {isFooterIcon ? (
-            <SvgIcon
-              xml={svgIcons.info}
-              width={20}
-              height={20}
-              fill={colors.warningBackground}
-              stroke={colors.warningText}
-            />
-          ) : null}
-        </View>
+        <InputFooter
+          text={footerText}
+          color={labelColor}
+          onPress={onFooterPress}
+          withIcon={isFooterIcon}
+        />
       ) : null}
       {hasError ? <Text style={styles.error}>{error}</Text> : null}
     </View>
@@ -198,13 +168,6 @@ function stylesMaker(colors: ColorMap) {
     disabledBox: { backgroundColor: colors.inputsDisableColor },
     errorBox: { borderWidth: 2, borderColor: colors.errorText },
     boxWithIcon: { paddingHorizontal: 0 },
-    badge: {
-      borderRightWidth: 1,
-      borderRightColor: colors.grayText,
-      paddingRight: 8,
-    },
-    badgeWithIcon: { paddingLeft: 8 },
-    badgeText: { fontFamily: FONTS.bold, fontSize: SIZES.font.size10, color: colors.mainTextColor },
     input: {
       flex: 1,
       height: 45,
@@ -214,15 +177,6 @@ function stylesMaker(colors: ColorMap) {
     },
     tallInput: { height: 90 },
     disabledInput: { color: colors.disableTextColor },
-    icon: { marginRight: 5 },
-    footer: {
-      flexDirection: 'row',
-      justifyContent: 'flex-end',
-      alignItems: 'center',
-      marginTop: scale(4),
-      gap: scale(5),
-    },
-    footerText: { fontFamily: FONTS.regular, fontSize: SIZES.font.size10, textAlign: 'right' },
     error: {
       position: 'absolute',
       bottom: 3,

@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 
 import { FONTS, SIZES, scale, useColorScheme, type ColorMap } from '../../core/theme';
-import { SvgIcon } from '../icons/SvgIcon';
-import { svgIcons } from '../icons/svgIcons';
+import { InputBadge, InputFooter, InputIcon } from './InputParts';
 
 export type CustomInputForShowProps = TextInputProps & {
   title?: string;
@@ -28,8 +27,6 @@ export type CustomInputForShowProps = TextInputProps & {
   /** Draw the title inside the row after the value instead of above it. */
   inlineTitle?: boolean;
 };
-
-const ICON_SIZE = scale(25);
 
 /** A saved value shown read-only in the look of CustomInput. */
 const CustomInputForShowBase = forwardRef<TextInput, CustomInputForShowProps>(
@@ -65,11 +62,7 @@ const CustomInputForShowBase = forwardRef<TextInput, CustomInputForShowProps>(
           <Text style={[styles.titleAbove, { color: labelColor }]}>{title}</Text>
         ) : null}
         <View testID="custom-input-show-row" style={[styles.row, isTextArea && styles.tallRow]}>
-          {badgeText ? (
-            <View style={[styles.badge, hasIcon && styles.badgeWithIcon]}>
-              <Text style={styles.badgeText}>{badgeText}</Text>
-            </View>
-          ) : null}
+          {badgeText ? <InputBadge text={badgeText} withIcon={hasIcon} /> : null}
           <TextInput
             value={value}
             placeholder={placeholder}
@@ -87,33 +80,13 @@ const CustomInputForShowBase = forwardRef<TextInput, CustomInputForShowProps>(
             {...inputProps}
             ref={ref}
           />
-          {imgIcon ? (
-            <View style={styles.icon}>
-              <SvgIcon
-                xml={imgIcon}
-                width={ICON_SIZE}
-                height={ICON_SIZE}
-                stroke={colors.badgeTexts}
-              />
-            </View>
-          ) : null}
+          {imgIcon ? <InputIcon xml={imgIcon} /> : null}
           {inlineTitle && title ? (
             <Text style={[styles.titleInline, { color: labelColor }]}>{title}</Text>
           ) : null}
         </View>
         {footerText ? (
-          <View style={styles.footer}>
-            <Text style={[styles.footerText, { color: labelColor }]}>{footerText}</Text>
-            {isFooterIcon ? (
-              <SvgIcon
-                xml={svgIcons.info}
-                width={20}
-                height={20}
-                fill={colors.warningBackground}
-                stroke={colors.warningText}
-              />
-            ) : null}
-          </View>
+          <InputFooter text={footerText} color={labelColor} withIcon={isFooterIcon} />
         ) : null}
       </View>
     );
@@ -145,9 +118,6 @@ function stylesMaker(colors: ColorMap) {
       overflow: 'hidden',
     },
     tallRow: { height: 120 },
-    badge: { borderRightWidth: 1, borderRightColor: colors.grayText, paddingRight: 8 },
-    badgeWithIcon: { paddingLeft: 8 },
-    badgeText: { fontFamily: FONTS.bold, fontSize: SIZES.font.size10, color: colors.mainTextColor },
     input: {
       flex: 1,
       height: 45,
@@ -156,14 +126,5 @@ function stylesMaker(colors: ColorMap) {
       color: colors.mainTextColor,
     },
     tallInput: { height: 120 },
-    icon: { marginRight: 5 },
-    footer: {
-      flexDirection: 'row',
-      justifyContent: 'flex-end',
-      alignItems: 'center',
-      marginTop: scale(4),
-      gap: scale(5),
-    },
-    footerText: { fontFamily: FONTS.regular, fontSize: SIZES.font.size10, textAlign: 'right' },
   });
 }

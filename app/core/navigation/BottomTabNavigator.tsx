@@ -4,8 +4,8 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo, type ComponentType } from 'react';
 
 import { ApiRegistry } from '../../api/ApiRegistry';
 import type { ReservesPage } from '../../api/types';
@@ -45,14 +45,54 @@ const { Main } = ScreensRegistry;
 
 type TabName = keyof MainTabParamList;
 
-/** Per tab: its icon, its title and whether the main-tab header stands above it. */
-const TAB_LOOK: Record<TabName, { icon: string; title: string; header: boolean }> = {
-  HOME_SCREEN: { icon: svgIcons.homeButton, title: 'اقامتگاهها', header: true },
-  REQUEST_SCREEN: { icon: svgIcons.reserveButton, title: 'درخواستها', header: true },
-  RESERVE_SCREEN: { icon: svgIcons.requestButton, title: 'رزروها', header: true },
-  WALLET_SCREEN: { icon: svgIcons.walletButton, title: 'کیف پول', header: true },
-  PROFILE_SCREEN: { icon: svgIcons.moreButton, title: 'بیشتر', header: false },
+type TabLook = {
+  name: TabName;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
+  component: ComponentType<any>;
+  icon: string;
+  title: string;
+  /** Whether the main-tab header stands above the tab. */
+  header: boolean;
 };
+
+/** The five tabs in order; the right-to-left bar puts the first at the right edge. */
+const TABS: TabLook[] = [
+  {
+    name: MAIN.HOME_SCREEN,
+    component: Main.HomeScreen,
+    icon: svgIcons.homeButton,
+    title: 'اقامتگاهها',
+    header: true,
+  },
+  {
+    name: MAIN.REQUEST_SCREEN,
+    component: Main.RequestScreen,
+    icon: svgIcons.reserveButton,
+    title: 'درخواستها',
+    header: true,
+  },
+  {
+    name: MAIN.RESERVE_SCREEN,
+    component: Main.ReserveScreen,
+    icon: svgIcons.requestButton,
+    title: 'رزروها',
+    header: true,
+  },
+  {
+    name: MAIN.WALLET_SCREEN,
+    component: Main.WalletScreen,
+    icon: svgIcons.walletButton,
+    title: 'کیف پول',
+    header: true,
+  },
+  {
+    name: MAIN.PROFILE_SCREEN,
+    component: Main.ProfileScreen,
+    icon: svgIcons.moreButton,
+    title: 'بیشتر',
+    header: false,
+  },
+];
 
 // The bar lies over the bottom of the screens; right-to-left puts the first tab at the right edge.
 const tabBarStyle: BottomTabNavigationOptions['tabBarStyle'] = {
@@ -76,15 +116,14 @@ export function BottomTabNavigator({ navigation }: Props) {
     queryFn: fetchWaitingRequests,
     staleTime: REQUESTS_DOT_STALE_MS,
     refetchInterval: REQUESTS_DOT_POLL_MS,
-    placeholderData: keepPreviousData,
   });
   const requestsWait = hasWaitingRequests(data);
 
   const options = useMemo(() => {
     const openEditProfile = () => navigation.navigate(RELATIVE.EDIT_PROFILE_SCREEN);
     const header = () => <MainScreenHeader onPressEditProfile={openEditProfile} />;
-    return (name: TabName): BottomTabNavigationOptions => {
-      const look = TAB_LOOK[name];
+    return (look: TabLook): BottomTabNavigationOptions => {
+      const { name } = look;
       const haveNotification = name === MAIN.REQUEST_SCREEN && requestsWait;
       return {
         title: look.title,
@@ -105,31 +144,14 @@ export function BottomTabNavigator({ navigation }: Props) {
 
   return (
     <Tab.Navigator initialRouteName={MAIN.HOME_SCREEN} screenOptions={{ tabBarStyle }}>
-      <Tab.Screen
-        name={MAIN.HOME_SCREEN}
-        component={Main.HomeScreen}
-        options={options(MAIN.HOME_SCREEN)}
-      />
-      <Tab.Screen
-        name={MAIN.REQUEST_SCREEN}
-        component={Main.RequestScreen}
-        options={options(MAIN.REQUEST_SCREEN)}
-      />
-      <Tab.Screen
-        name={MAIN.RESERVE_SCREEN}
-        component={Main.ReserveScreen}
-        options={options(MAIN.RESERVE_SCREEN)}
-      />
-      <Tab.Screen
-        name={MAIN.WALLET_SCREEN}
-        component={Main.WalletScreen}
-        options={options(MAIN.WALLET_SCREEN)}
-      />
-      <Tab.Screen
-        name={MAIN.PROFILE_SCREEN}
-        component={Main.ProfileScreen}
-        options={options(MAIN.PROFILE_SCREEN)}
-      />
+      {TABS.map((look) => (
+        <Tab.Screen
+          key={look.name}
+          name={look.name}
+          component={look.component}
+          options={options(look)}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

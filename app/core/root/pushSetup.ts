@@ -21,7 +21,7 @@ export function requestUserPermission(): void {
 export async function requestNotificationPermission(
   apiLevel: number = Number(Platform.Version),
 ): Promise<boolean> {
-  if (Platform.OS !== 'android' || apiLevel < POST_NOTIFICATIONS_API_LEVEL) return true;
+  if (apiLevel < POST_NOTIFICATIONS_API_LEVEL) return true;
   return requestPostNotifications();
 }
 

@@ -4,8 +4,6 @@ import * as secureStore from '../../../platform/secureStore';
 import { Constant, type StorageKey } from '../../constants';
 import { handleLoginValueSet, load, remove, save } from '..';
 
-jest.mock('../../../platform/secureStore');
-
 const secure = jest.mocked(secureStore);
 const { clearSecureItems } = jest.requireMock<{ clearSecureItems: () => void }>(
   '../../../platform/secureStore',

@@ -10,7 +10,6 @@ import { currentRoute, renderApp } from '../../../../test/renderScreen';
 import { withStandInServer } from '../../../../test/standIn';
 import { authTestIds, authTexts } from '../authTexts';
 
-jest.mock('../../../platform/secureStore');
 jest.mock('../../../platform/smsCode');
 
 // The test controls of the doubles above.

@@ -16,7 +16,6 @@ import { toVersionCheck } from '../versionRecord';
 
 jest.mock('../../../platform/network');
 jest.mock('../../../platform/links');
-jest.mock('../../../platform/secureStore');
 jest.mock('../../../platform/smsCode');
 
 // The test controls of the doubles above.
