@@ -13,8 +13,11 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   buildWeb({ baseUrl: `http://127.0.0.1:${E2E_API_PORT}/`, outDir: E2E_DIST });
 }
 
+// `npm run e2e -- auth update` runs only the journeys whose file names contain a word given.
+const only = process.argv.slice(2);
 const files = readdirSync(here)
   .filter((f) => f.endsWith('.test.mjs'))
+  .filter((f) => only.length === 0 || only.some((word) => f.includes(word)))
   .map((f) => path.join(here, f));
 
 const result = spawnSync(
