@@ -14,6 +14,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 // Real sockets: the browser build of axios has no XMLHttpRequest under jest.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
