@@ -7,13 +7,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, type ComponentType } from 'react';
 
-import { ApiRegistry } from '../../api/ApiRegistry';
-import type { ReservesPage } from '../../api/types';
 import { MainScreenHeader } from '../../components/headers/MainScreenHeader';
 import { svgIcons } from '../../components/icons/svgIcons';
 import { CustomTabBarButton } from '../../components/tabs/CustomTabBarButton';
-import { Constant, QueryKey, ScreensTags } from '../constants';
-import { load } from '../storage';
+import { fetchWaitingRequests, hasWaitingRequests } from '../../stores/queries/requests';
+import { QueryKey, ScreensTags } from '../constants';
 import { getColors } from '../theme';
 import { ScreensRegistry } from './ScreensRegistry';
 import type { MainTabParamList, RootStackParamList } from './types';
@@ -23,20 +21,7 @@ export const REQUESTS_DOT_STALE_MS = 60_000;
 /** The dot's poll, whatever the answer's freshness, while the tabs are shown. */
 export const REQUESTS_DOT_POLL_MS = 30_000;
 
-/** First page of waiting requests, only to tell whether any wait. */
-export async function fetchWaitingRequests(): Promise<ReservesPage> {
-  const token = await load(Constant.STORAGE_KEY.ACCESS_TOKEN);
-  if (!token) throw new Error('Not authenticated');
-  const reply = await ApiRegistry.methodGET.reserves({ page: 1, reserveStatus: 'waiting' });
-  if (!reply) throw new Error('No data returned from reserves API');
-  return reply;
-}
-
-/** True when the answer's first page lists at least one request. */
-export function hasWaitingRequests(answer: ReservesPage | undefined): boolean {
-  const items = answer?.reserves?.data;
-  return Array.isArray(items) && items.length > 0;
-}
+export { fetchWaitingRequests, hasWaitingRequests };
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
