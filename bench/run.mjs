@@ -10,7 +10,7 @@ import { buildWeb } from '../scripts/buildWeb.mjs';
 import { startStandInServer } from '../dev/server/index.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const PORT = 4030;
+const PORT = Number(process.env.BENCH_PORT ?? process.env.PORT ?? 4030);
 const outDir = path.resolve(import.meta.dirname, '..', 'dist-bench');
 
 if (process.env.BENCH_SKIP_BUILD !== '1') {
