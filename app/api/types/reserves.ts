@@ -38,9 +38,10 @@ export type ReserveRecord = {
 /** `data` of every reserve list reply. */
 export type ReservesPage = {
   reserves: PagedList<ReserveRecord>;
-  reserve_statuses: StatusOption[];
-  payment_statuses: StatusOption[];
-  houses: Array<{ id: number | string; cover_url?: string | null; [field: string]: unknown }>;
+  reserve_statuses?: StatusOption[];
+  payment_statuses?: StatusOption[];
+  /** the host's residences; sent with the past list */
+  houses?: Array<{ id: number | string; cover_url?: string | null; [field: string]: unknown }>;
 };
 
 export type RejectReason = { id: number | string; text: string };
@@ -50,8 +51,10 @@ export type ReserveInformationRecord = {
   reserve: ReserveRecord;
   status_alert: { message: string; color?: string | null };
   percents: { site_commission: number; added_value_tax: number };
-  reject_reasons: RejectReason[];
-  remained_seconds: number | null;
+  /** missing counts as none */
+  reject_reasons?: RejectReason[];
+  /** null: no countdown applies; missing: the countdown shows zero */
+  remained_seconds?: number | null;
 };
 
 /** Filters of the reserves tab's three lists. */

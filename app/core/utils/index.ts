@@ -29,6 +29,8 @@ export type { JalaliDayKey } from './calendarHelper';
 export { commafyString, commafyStringPrice } from './commafy';
 export { convertPrice2Persian } from './convertPrice2Persian';
 export { date2JalaliCalendar, getSeason, WEEK_DAYS } from './date2JalaliCalendar';
+export { getFullPersianDate } from './getFullPersianDate';
+export type { FullPersianDateInput } from './getFullPersianDate';
 export type {
   CalendarCell,
   CalendarDayCell,
