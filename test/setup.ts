@@ -30,3 +30,43 @@ jest.mock('../app/api/formData');
 // Each test gets fresh query caches (see renderScreen); clear them so their
 // timers do not keep jest alive.
 afterEach(() => require('./queryClients').clearTestQueryClients());
+// Each test starts with a session whose end has not been acted on yet.
+beforeEach(() => require('../app/core/session/endSession').sessionStarted());
+
+// A quiet run: an unexpected console.error or console.warn fails the test that
+// printed it, so a real warning cannot hide among known ones. A test that
+// provokes a logged failure on purpose spies on the console itself.
+import { format } from 'util';
+
+const KNOWN_LIBRARY_WARNINGS: { text: string; reason: string }[] = [
+  {
+    text: 'InteractionManager has been deprecated',
+    reason:
+      '@react-navigation/stack 7.12 still imports InteractionManager, which react-native 0.85 marks deprecated when it is first read',
+  },
+];
+
+const unexpected: string[] = [];
+
+function guardConsole(level: 'error' | 'warn') {
+  const original = console[level];
+  console[level] = (...args: unknown[]) => {
+    const text = format(...args);
+    if (KNOWN_LIBRARY_WARNINGS.some((known) => text.includes(known.text))) return;
+    const where = (new Error().stack ?? '').split('\n').slice(2, 40).join('\n');
+    unexpected.push(`console.${level}: ${text}\n${where}`);
+    original(...args);
+  };
+}
+guardConsole('error');
+guardConsole('warn');
+
+function failOnUnexpectedConsole() {
+  if (unexpected.length === 0) return;
+  const lines = unexpected.splice(0);
+  throw new Error(
+    `${lines.length} unexpected console line(s); spy on the console where a test means to log:\n\n${lines.join('\n\n')}`,
+  );
+}
+afterEach(failOnUnexpectedConsole);
+afterAll(failOnUnexpectedConsole);

@@ -1,6 +1,6 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '../core/toast/showToast';
 
-/** The client's error toast: top of the screen, text on the second line, no first line. */
+/** The client's error toast: the text on the second line, no first line. */
 export function showErrorToast(text2: string | undefined): void {
-  Toast.show({ type: 'error', text2, position: 'top', bottomOffset: 40 });
+  showToast('error', text2);
 }

@@ -1,13 +1,11 @@
 import axios, { type AxiosResponse } from 'axios';
 
-import { Constant, ScreensTags } from '../core/constants';
-import { navigate } from '../core/navigation/navigate';
-import { remove } from '../core/storage';
+import { endSession, SESSION_TEXTS } from '../core/session/endSession';
 import { showErrorToast } from './errorToast';
 import { hasReplyBody, replyMessage } from './replyMessage';
 
 export const CLIENT_TEXTS = {
-  sessionExpired: 'کلید ورود شما منقضی شده',
+  sessionExpired: SESSION_TEXTS.expired,
   serverUnreachable: 'دسترسی به سرور امکانپذیر نمیباشد.',
   forbidden: 'شما مجاز به انجام این عملیات نیستید!',
 } as const;
@@ -23,10 +21,10 @@ export async function handleFailedReply(error: unknown): Promise<AxiosResponse |
 
   switch (response.status) {
     case 401:
-      // Only the token goes; the stored names and avatar stay.
-      await remove(Constant.STORAGE_KEY.ACCESS_TOKEN);
-      showErrorToast(CLIENT_TEXTS.sessionExpired);
-      navigate(ScreensTags.AUTH.LOGIN_SCREEN);
+      // Once per session, however many requests are refused: the token goes
+      // (the stored names and avatar stay), the stack is reset to the login
+      // screen, the cache is dropped and the host is told once.
+      await endSession('expired');
       return false;
     case 500:
       showErrorToast(CLIENT_TEXTS.serverUnreachable);

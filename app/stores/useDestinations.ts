@@ -2,8 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { ApiRegistry, type OptionRecord } from '../api';
 import { QueryKey } from '../core/constants';
-
-type Id = number | string;
+import type { Id } from '../api/shared/guards';
 
 export type DestinationsArgs = { provinceId?: Id | null; countyId?: Id | null };
 

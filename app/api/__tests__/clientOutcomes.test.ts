@@ -1,8 +1,8 @@
 import Toast from 'react-native-toast-message';
 
 import { API_TIMEOUT_MS, apiClient } from '../apiClient';
-import { Constant, ScreensTags } from '../../core/constants';
-import * as navigation from '../../core/navigation/navigate';
+import { Constant } from '../../core/constants';
+import { onSessionEnd } from '../../core/session/endSession';
 import { load, save } from '../../core/storage';
 import type { Fault } from '../../../dev/server';
 import { withStandInServer } from '../../../test/standIn';
@@ -13,16 +13,22 @@ const TOKEN = 'host-token-77c2';
 const { ACCESS_TOKEN, USER_FIRST_NAME } = Constant.STORAGE_KEY;
 
 let toast: jest.SpyInstance;
-let navigate: jest.SpyInstance;
+let routeAnswer: jest.Mock;
+let offRoute: () => void;
 
 beforeEach(async () => {
   await save(ACCESS_TOKEN, TOKEN);
   await save(USER_FIRST_NAME, 'سارا');
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+  // The navigation shell's answer to the session's end, as the app's frame registers it.
+  routeAnswer = jest.fn();
+  offRoute = onSessionEnd('route', routeAnswer);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  offRoute();
+  jest.restoreAllMocks();
+});
 
 const errorToast = (text2: string | undefined) => ({
   type: 'error',
@@ -97,8 +103,7 @@ describe('response outcomes of the shared client', () => {
     expect(await load(ACCESS_TOKEN)).toBe(is401 ? null : TOKEN);
     // The names stay even after a 401.
     expect(await load(USER_FIRST_NAME)).toBe('سارا');
-    if (is401) expect(navigate.mock.calls).toEqual([[ScreensTags.AUTH.LOGIN_SCREEN]]);
-    else expect(navigate).not.toHaveBeenCalled();
+    expect(routeAnswer.mock.calls).toEqual(is401 ? [['expired']] : []);
   });
 
   it('a 422 reaches the caller as the failed reply with its message and errors', async () => {

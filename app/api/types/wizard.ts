@@ -1,3 +1,5 @@
+import type { Id } from '../shared/guards';
+
 /** The wizard's steps, in order (index 0 to 8); each name is a path segment. */
 export const STEP_NAMES = [
   'properties',
@@ -12,8 +14,6 @@ export const STEP_NAMES = [
 ] as const;
 
 export type StepName = (typeof STEP_NAMES)[number];
-
-type Id = number | string;
 
 /** An option of a base list (areas, types, spaces, structures, provinces…). */
 export type OptionRecord = {

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useSessionEndAnswers } from '../session/useSessionEndAnswers';
 import { useColorScheme } from '../theme';
 import { makeToastConfig } from './toastConfig';
 
@@ -15,6 +16,7 @@ import { makeToastConfig } from './toastConfig';
 export function AppFrame({ client, children }: { client: QueryClient; children: ReactNode }) {
   const colors = useColorScheme();
   const toastConfig = useMemo(() => makeToastConfig(colors), [colors]);
+  useSessionEndAnswers(client);
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.fill}>

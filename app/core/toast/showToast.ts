@@ -6,8 +6,20 @@ export type ToastKind = 'success' | 'error' | 'info';
  * The one way a screen shows a toast: at the top, the text on the second
  * line, an optional first line. Every toast of the app goes through here.
  */
-export function showToast(kind: ToastKind, text: string | undefined, title?: string): void {
-  Toast.show({ type: kind, text1: title, text2: text, position: 'top', bottomOffset: 40 });
+export function showToast(
+  kind: ToastKind,
+  text: string | undefined,
+  title?: string,
+  visibilityTime?: number,
+): void {
+  Toast.show({
+    type: kind,
+    text1: title,
+    text2: text,
+    position: 'top',
+    bottomOffset: 40,
+    ...(visibilityTime === undefined ? {} : { visibilityTime }),
+  });
 }
 
 /** Hides the toast on show, if any. */

@@ -2,7 +2,6 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { CustomButton } from '../../components/button/CustomButton';
 import { svgIcons } from '../../components/icons/svgIcons';
@@ -21,6 +20,7 @@ import {
   initialSeconds,
   shouldAutoSubmit,
 } from './confirmRules';
+import { showToast } from '../../core/toast/showToast';
 
 export type ConfirmScreenProps = {
   navigation: StackNavigationProp<RootStackParamList, 'CONFIRM_SCREEN'>;
@@ -33,8 +33,7 @@ export type ConfirmScreenProps = {
 
 const COUNTDOWN_STEP_MS = 1000;
 
-const toast = (type: 'success' | 'error', text2: string) =>
-  Toast.show({ type, text2, position: 'top', bottomOffset: 40 });
+const toast = (type: 'success' | 'error', text2: string) => showToast(type, text2);
 
 export function ConfirmScreen({ navigation, route, login, sendConfigCode }: ConfirmScreenProps) {
   const colors = useColorScheme();

@@ -1,17 +1,17 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { ApiRegistry } from '../../api';
 import { ScreensTags } from '../../core/constants';
 import { errorRecord } from '../../core/logging/errorRecord';
 import type { RootStackParamList } from '../../core/navigation/types';
-import { handleLoginValueSet } from '../../core/storage';
+import { startSession } from '../../core/session/startSession';
 import { authTexts } from './authTexts';
 import { ConfirmScreen } from './ConfirmScreen';
 import { remainedSeconds } from './remainedSeconds';
 import { toSignInRecord } from './signInRecord';
+import { showToast } from '../../core/toast/showToast';
 
 type Props = {
   navigation: StackNavigationProp<RootStackParamList, 'CONFIRM_SCREEN'>;
@@ -36,16 +36,11 @@ export function ConfirmScreenContainer({ navigation, route }: Props) {
       if (data === undefined || data === null) return;
       const record = toSignInRecord(data);
       if (!record) {
-        Toast.show({
-          type: 'error',
-          text2: authTexts.resendFailed,
-          position: 'top',
-          bottomOffset: 40,
-        });
+        showToast('error', authTexts.resendFailed);
         return;
       }
       if (record.is_registered) {
-        await handleLoginValueSet(record);
+        await startSession(record);
         navigation.replace(ScreensTags.MAIN.MAIN_SCREEN);
       } else {
         // The token waits in the route until registration succeeds; nothing is stored.

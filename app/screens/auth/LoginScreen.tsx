@@ -2,7 +2,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { CustomButton } from '../../components/button/CustomButton';
 import { svgIcons } from '../../components/icons/svgIcons';
@@ -15,6 +14,7 @@ import { AuthFrame } from './AuthFrame';
 import { authTestIds, authTexts } from './authTexts';
 import { Checkbox } from './Checkbox';
 import { loginCheck } from './loginCheck';
+import { showToast } from '../../core/toast/showToast';
 
 export type LoginScreenProps = {
   navigation: StackNavigationProp<RootStackParamList, 'LOGIN_SCREEN'>;
@@ -47,7 +47,7 @@ export function LoginScreen({ navigation, route, sendConfigCode }: LoginScreenPr
     Keyboard.dismiss();
     const problem = loginCheck(phoneNumber, checked);
     if (problem) {
-      Toast.show({ type: 'error', text2: problem, position: 'top', bottomOffset: 40 });
+      showToast('error', problem);
       return;
     }
     setSending(true);

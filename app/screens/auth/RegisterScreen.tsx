@@ -1,7 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { CustomButton } from '../../components/button/CustomButton';
 import { svgIcons } from '../../components/icons/svgIcons';
@@ -12,6 +11,7 @@ import { useColorScheme } from '../../core/theme';
 import { AuthFrame } from './AuthFrame';
 import { authTestIds, authTexts } from './authTexts';
 import { registerCheck } from './registerCheck';
+import { showToast } from '../../core/toast/showToast';
 
 export type RegisterScreenProps = {
   navigation: StackNavigationProp<RootStackParamList, 'REGISTER_SCREEN'>;
@@ -36,7 +36,7 @@ export function RegisterScreen({
   const submit = async () => {
     const problem = registerCheck(firstName, lastName);
     if (problem) {
-      Toast.show({ type: 'error', text2: problem, position: 'top', bottomOffset: 40 });
+      showToast('error', problem);
       return;
     }
     await registerUser(firstName, lastName);

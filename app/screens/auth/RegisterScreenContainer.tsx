@@ -5,8 +5,9 @@ import { useCallback, useState } from 'react';
 import { ApiRegistry } from '../../api';
 import { ScreensTags } from '../../core/constants';
 import type { RootStackParamList } from '../../core/navigation/types';
-import { handleLoginValueSet } from '../../core/storage';
+import { startSession } from '../../core/session/startSession';
 import { RegisterScreen } from './RegisterScreen';
+import { text } from '../../api/shared/guards';
 
 type Props = {
   navigation: StackNavigationProp<RootStackParamList, 'REGISTER_SCREEN'>;
@@ -17,8 +18,6 @@ type RegisterReply = {
   status?: unknown;
   data?: { host?: { first_name?: unknown; last_name?: unknown } };
 };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function RegisterScreenContainer({ navigation, route }: Props) {
   const [isLoading, setIsLoading] = useState(false);
@@ -35,7 +34,7 @@ export function RegisterScreenContainer({ navigation, route }: Props) {
         const status = reply?.status;
         if (status === undefined || status === null || status === '') return;
         const host = reply?.data?.host;
-        await handleLoginValueSet({
+        await startSession({
           token,
           is_registered: true,
           host: {

@@ -1,11 +1,11 @@
+import { text } from '../../api/shared/guards';
+
 /** The code check's record as the screen uses it, or null when the reply lacks a token. */
 export type SignInRecord = {
   token: string;
   is_registered: boolean;
   host?: { first_name: string; last_name: string; avatar_url: string };
 };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function toSignInRecord(data: unknown): SignInRecord | null {
   if (typeof data !== 'object' || data === null) return null;

@@ -1,7 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { ApiRegistry } from '../../api';
 import { Constant, QueryKey, ScreensTags } from '../../core/constants';
@@ -13,6 +12,7 @@ import { setupNetworkListener } from './networkWait';
 import { SplashScreen } from './SplashScreen';
 import { splashTexts } from './splashTexts';
 import { toVersionCheck } from './versionRecord';
+import { showToast } from '../../core/toast/showToast';
 
 type Props = { navigation: StackNavigationProp<RootStackParamList, 'SPLASH_SCREEN'> };
 
@@ -38,14 +38,7 @@ const versionQuery = {
   networkMode: 'always',
 } as const;
 
-const showOffline = () =>
-  Toast.show({
-    type: 'error',
-    text2: splashTexts.noInternet,
-    position: 'top',
-    bottomOffset: 40,
-    visibilityTime: OFFLINE_TOAST_MS,
-  });
+const showOffline = () => showToast('error', splashTexts.noInternet, undefined, OFFLINE_TOAST_MS);
 
 export function SplashScreenContainer({ navigation }: Props) {
   const query = useQuery(versionQuery);

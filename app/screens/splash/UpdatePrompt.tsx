@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { VersionCheck } from '../../api';
 import { CustomButton } from '../../components/button/CustomButton';
@@ -8,6 +7,7 @@ import { CustomModal } from '../../components/modal/CustomModal';
 import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../core/theme';
 import { openLink } from '../../platform/links';
 import { splashTestIds, splashTexts } from './splashTexts';
+import { showToast } from '../../core/toast/showToast';
 
 type UpdatePromptProps = {
   isOpen: boolean;
@@ -18,7 +18,7 @@ type UpdatePromptProps = {
 /** Opens a store or download address from the server; a refused one is reported. */
 async function open(link: string) {
   if (await openLink(link)) return;
-  Toast.show({ type: 'error', text2: splashTexts.linkRefused, position: 'top', bottomOffset: 40 });
+  showToast('error', splashTexts.linkRefused);
 }
 
 /**

@@ -1,9 +1,8 @@
 import type { VersionCheck } from '../../api';
+import { text } from '../../api/shared/guards';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * Reads the server's version record; anything that is not a record is no
