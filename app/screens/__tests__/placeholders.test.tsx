@@ -53,7 +53,6 @@ import { ReserveInformationScreenContainer } from '../reserveInformation/Reserve
 import { ReserveScreen } from '../reserves/ReserveScreen';
 import { HomeScreenContainer } from '../residences/HomeScreenContainer';
 import { SupportScreen } from '../support/SupportScreen';
-import { TermsScreen } from '../terms/TermsScreen';
 import { CustomTag } from '../wallet/components/CustomTag';
 import { SettlementScreenContainer } from '../wallet/SettlementScreenContainer';
 import { WalletScreenContainer } from '../wallet/WalletScreenContainer';
@@ -146,7 +145,6 @@ const screens: { routeName: string; Screen: ComponentType<never>; params?: objec
   },
   { routeName: RELATIVE.SETTLEMENT_SCREEN, Screen: SettlementScreenContainer },
   { routeName: RELATIVE.EDIT_PROFILE_SCREEN, Screen: EditProfileScreenContainer },
-  { routeName: RELATIVE.TERMS_SCREEN, Screen: TermsScreen },
   { routeName: RELATIVE.CONTACT_US_SCREEN, Screen: SupportScreen },
   { routeName: RELATIVE.ABOUT_US_SCREEN, Screen: AboutUsScreen },
   { routeName: RELATIVE.FAQ_SCREEN, Screen: FAQScreen },

@@ -1,11 +1,91 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreensTags } from '../../core/constants';
+import { imageAssets } from '../../components/imageAssets';
 import type { RootStackParamList } from '../../core/navigation/types';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../core/theme';
+import { sectionBody, termsTexts } from './termsTexts';
 
 export type TermsScreenProps = StackScreenProps<RootStackParamList, 'TERMS_SCREEN'>;
 
+const EDGES = ['left', 'right', 'bottom'] as const;
+
+/** The service's rules and privacy statement: fixed text, no server call. */
 export function TermsScreen(_props: TermsScreenProps) {
-  return <PlaceholderScreen testID={ScreensTags.RELATIVE.TERMS_SCREEN} />;
+  const colors = useColorScheme();
+  const styles = useMemo(() => stylesMaker(colors), [colors]);
+  return (
+    <SafeAreaView edges={EDGES} style={styles.safe}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={imageAssets.auth_logo} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.title} role="heading" textBreakStrategy="highQuality">
+          {termsTexts.title}
+        </Text>
+        {termsTexts.sections.map((section) => (
+          <Section key={section.heading} styles={styles} heading={section.heading}>
+            {sectionBody(section)}
+          </Section>
+        ))}
+        <Text style={styles.title} role="heading" textBreakStrategy="highQuality">
+          {termsTexts.privacyHeading}
+        </Text>
+        <Text style={styles.body} textBreakStrategy="highQuality">
+          {termsTexts.privacy.join('\n')}
+        </Text>
+        <Text style={styles.title} textBreakStrategy="highQuality">
+          {termsTexts.closing}
+        </Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+type SectionProps = { styles: Styles; heading: string; children: string };
+
+function Section({ styles, heading, children }: SectionProps) {
+  return (
+    <>
+      <Text style={styles.heading} role="heading" textBreakStrategy="highQuality">
+        {heading}
+      </Text>
+      <Text style={styles.body} textBreakStrategy="highQuality">
+        {children}
+      </Text>
+    </>
+  );
+}
+
+type Styles = ReturnType<typeof stylesMaker>;
+
+const stylesMaker = (colors: Pick<ColorMap, 'white' | 'titleText' | 'descriptionText'>) =>
+  StyleSheet.create({
+    safe: { flex: 1, backgroundColor: colors.white },
+    content: {
+      paddingHorizontal: SIZES.screen.mainHorizontalPadding,
+      paddingBottom: 30,
+    },
+    logo: { width: 200, height: 200, alignSelf: 'center', marginBottom: 10 },
+    title: {
+      fontFamily: FONTS.bold,
+      fontSize: 20,
+      color: colors.titleText,
+      textAlign: 'center',
+    },
+    heading: {
+      fontFamily: FONTS.bold,
+      fontSize: 14,
+      color: colors.titleText,
+      textAlign: 'right',
+      marginTop: 15,
+      marginBottom: 7,
+    },
+    body: {
+      fontFamily: FONTS.regular,
+      fontSize: 12,
+      lineHeight: 26,
+      color: colors.descriptionText,
+      textAlign: 'right',
+    },
+  });
