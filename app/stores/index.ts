@@ -1,14 +1,14 @@
 import { createHome } from './createHome';
 import { useCollapseStore } from './useCollapseStore';
-import { useDestinations } from './useDestinations';
+import { useDestinations } from './queries/destinations';
 import { useModalStore } from './useModalStore';
-import { useUserData } from './useUserData';
+import { useUserData } from './queries/profile';
 
 export { createHome, useCollapseStore, useDestinations, useModalStore, useUserData };
 export type { CollapseKey, CollapseState } from './useCollapseStore';
-export type { Destinations, DestinationsArgs } from './useDestinations';
+export type { Destinations, DestinationsArgs } from './queries/destinations';
 export type { ModalActionType, ModalState } from './useModalStore';
-export type { UserData } from './useUserData';
+export type { UserData } from './queries/profile';
 
 /** The one import point of the app-wide stores and data hooks. */
 export const storeHub = {

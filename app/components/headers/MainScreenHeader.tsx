@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } fr
 
 import type { HostProfile } from '../../api/types';
 import { FONTS, SIZES, scale, useColorScheme, type ColorMap } from '../../core/theme';
-import { useUserData } from '../../stores/useUserData';
+import { useUserData } from '../../stores/queries/profile';
 import { SvgIcon } from '../icons/SvgIcon';
 import { svgIcons } from '../icons/svgIcons';
 import { imageAssets } from '../imageAssets';

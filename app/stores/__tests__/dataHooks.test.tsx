@@ -7,8 +7,8 @@ import { save } from '../../core/storage';
 import { SEED_HOST_TOKEN } from '../../../dev/server';
 import { createTestQueryClient } from '../../../test/queryClients';
 import { withStandInServer } from '../../../test/standIn';
-import { useDestinations, type DestinationsArgs } from '../useDestinations';
-import { useUserData } from '../useUserData';
+import { useDestinations, type DestinationsArgs } from '../queries/destinations';
+import { useUserData } from '../queries/profile';
 
 const server = withStandInServer();
 const API = '/api/host/app/v2';
@@ -54,6 +54,16 @@ describe('useUserData', () => {
     expect(result.current.userLoading).toBe(false);
     expect(result.current.userInfo?.first_name).toBe('سارا');
     await waitFor(() => expect(result.current.userInfo?.first_name).toBe('نرگس'));
+  });
+
+  it('keeps the last profile when a refetch fails, as a failed query rather than a cached nothing', async () => {
+    const { client, wrapper } = withCache();
+    const { result } = renderHook(() => useUserData(), { wrapper });
+    await waitFor(() => expect(result.current.userInfo?.first_name).toBe('سارا'));
+    server().setFault({ method: 'GET', path: `${API}/profile` }, { status: 502, empty: true });
+    await act(() => client.refetchQueries({ queryKey: [QueryKey.GET_PROFILE_INFORMATION] }));
+    expect(client.getQueryState([QueryKey.GET_PROFILE_INFORMATION])?.status).toBe('error');
+    expect(result.current.userInfo?.first_name).toBe('سارا');
   });
 
   it.each([

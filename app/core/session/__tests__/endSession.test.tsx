@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -33,7 +32,7 @@ async function signedInOnTheWalletTab() {
 }
 
 const resets = (dispatch: jest.SpyInstance) =>
-  dispatch.mock.calls.filter(([action]) => action?.type === CommonActions.reset({}).type);
+  dispatch.mock.calls.filter(([action]) => action?.type === 'RESET');
 
 describe('the end of a session', () => {
   it('three refused requests in flight end the session once', async () => {

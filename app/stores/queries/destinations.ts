@@ -1,8 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { ApiRegistry, type OptionRecord } from '../api';
-import { QueryKey } from '../core/constants';
-import type { Id } from '../api/shared/guards';
+import { ApiRegistry, type OptionRecord } from '../../api';
+import type { Id } from '../../api/shared/guards';
+import { QueryKey } from '../../core/constants';
+import { orFail } from './orFail';
+
+/** The county list of a province and the region list of a county, for the location pickers. */
+export const destinationKeys = {
+  counties: (provinceId: Id | null | undefined) =>
+    [QueryKey.GET_ALL_PROVINCES, provinceId] as const,
+  regions: (countyId: Id | null | undefined) => [QueryKey.GET_ALL_COUNTY, countyId] as const,
+};
 
 export type DestinationsArgs = { provinceId?: Id | null; countyId?: Id | null };
 
@@ -24,26 +32,26 @@ const isSet = (id: Id | null | undefined): id is Id =>
 /** The county and region lists of the location pickers, each keyed by the id it depends on. */
 export function useDestinations({ provinceId, countyId }: DestinationsArgs): Destinations {
   const counties = useQuery({
-    queryKey: [QueryKey.GET_ALL_PROVINCES, provinceId],
-    queryFn: async () => {
+    queryKey: destinationKeys.counties(provinceId),
+    queryFn: () => {
       if (!isSet(provinceId)) throw new Error('provinceId is required');
-      return (await ApiRegistry.methodGET.getAllProvinces({ provinceId })) ?? null;
+      return orFail(ApiRegistry.methodGET.getAllProvinces({ provinceId }), 'getAllProvinces');
     },
     enabled: isSet(provinceId),
   });
   const regions = useQuery({
-    queryKey: [QueryKey.GET_ALL_COUNTY, countyId],
-    queryFn: async () => {
+    queryKey: destinationKeys.regions(countyId),
+    queryFn: () => {
       if (!isSet(countyId)) throw new Error('countyId is required');
-      return (await ApiRegistry.methodGET.getAllCounty({ countyId })) ?? null;
+      return orFail(ApiRegistry.methodGET.getAllCounty({ countyId }), 'getAllCounty');
     },
     enabled: isSet(countyId),
   });
   return {
-    provincesData: counties.data ?? undefined,
+    provincesData: counties.data,
     provincesDataLoading: counties.isLoading,
     provincesDataRefetch: () => void counties.refetch(),
-    countyData: regions.data ?? undefined,
+    countyData: regions.data,
     countyLoading: regions.isLoading,
     countyRefetch: () => void regions.refetch(),
   };
