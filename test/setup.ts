@@ -1,6 +1,8 @@
 // Shared jest set-up: native modules that have no JS implementation get their
 // shipped mocks, and our own device adapters get their doubles.
 import 'react-native-gesture-handler/jestSetup';
+import { act } from 'react';
+import { format } from 'util';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -24,6 +26,8 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/platform/push');
 jest.mock('../app/platform/analytics');
 jest.mock('../app/platform/secureStore');
+jest.mock('../app/platform/numberFormat');
+jest.mock('../app/platform/selectControl');
 // Uploads in jest carry a small real file in place of a device picture.
 jest.mock('../app/api/formData');
 
@@ -33,10 +37,25 @@ afterEach(() => require('./queryClients').clearTestQueryClients());
 // Each test starts with a session whose end has not been acted on yet.
 beforeEach(() => require('../app/core/session/endSession').sessionStarted());
 
+// Frames. There is no display under jest: a frame is a zero-delay timer (the
+// worklets mock installs it). Animations and the stack's cards update React
+// state from frames, so each frame runs as one act() unit, as a faked timer
+// advanced inside act() would. While the testing library waits (waitFor,
+// findBy) it switches the act environment off, and frames run as they are.
+require('react-native-worklets');
+const nextFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  nextFrame((time: number) => {
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+      act(() => callback(time));
+    } else {
+      callback(time);
+    }
+  });
+
 // A quiet run: an unexpected console.error or console.warn fails the test that
 // printed it, so a real warning cannot hide among known ones. A test that
 // provokes a logged failure on purpose spies on the console itself.
-import { format } from 'util';
 
 const KNOWN_LIBRARY_WARNINGS: { text: string; reason: string }[] = [
   {

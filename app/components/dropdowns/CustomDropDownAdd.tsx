@@ -1,9 +1,21 @@
-import { View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
 
+import { FONTS, SIZES, useColorScheme } from '../../core/theme';
+import { SelectControl, type SelectControlHandle } from '../../platform/selectControl';
+import { verticalRoom } from '../inputs/CustomInput';
 import type { CustomDropdownProps, DropdownOption } from './CustomDropdown';
+import { DropdownBox, DropdownRow, frameStyles, type DropdownLook } from './DropdownParts';
+import {
+  dropDownAddRebuildKey,
+  optionLabel,
+  panelHeight,
+  shownList,
+  type TypedEntry,
+} from './dropdownRules';
 
 /** The row made from the typed text: its label field holds the text. */
-export type CustomDropDownEntry = { isCustom: true; [labelField: string]: unknown };
+export type CustomDropDownEntry = TypedEntry;
 
 export type CustomDropDownAddProps<T extends DropdownOption = Record<string, unknown>> = Omit<
   CustomDropdownProps<T>,
@@ -17,8 +29,103 @@ export type CustomDropDownAddProps<T extends DropdownOption = Record<string, unk
   searchPlaceHolder?: string;
 };
 
-export function CustomDropDownAdd<T extends DropdownOption = Record<string, unknown>>(
-  _props: CustomDropDownAddProps<T>,
-) {
-  return <View />;
+const LOOK: DropdownLook = { choiceFont: FONTS.bold, fontSize: 16, disabledFill: 'disableColor' };
+
+const FIXED_PANEL_HEIGHT = 200;
+
+/** A select box whose search field can offer the typed text as a new row on top. */
+export function CustomDropDownAdd<T extends DropdownOption = Record<string, unknown>>({
+  title,
+  titleTextColor,
+  placeholder,
+  options,
+  rowItemName,
+  formatRowItem,
+  defaultValue,
+  onSelect,
+  onReset,
+  onBlur,
+  isDisabled = false,
+  isLoading = false,
+  isFlex = false,
+  dropDownTextAlign = 'right',
+  error,
+  paddingVertical,
+  isSearch = false,
+  searchPlaceHolder,
+}: CustomDropDownAddProps<T>) {
+  const colors = useColorScheme();
+  const styles = useMemo(() => frameStyles(colors, SIZES.font.size12, SIZES.font.size10), [colors]);
+  const select = useRef<SelectControlHandle>(null);
+  const [typedText, setTypedText] = useState('');
+  const supplied = useMemo(() => options ?? [], [options]);
+  const data = useMemo(
+    () => shownList<T>(supplied, typedText, rowItemName),
+    [supplied, typedText, rowItemName],
+  );
+  const hasError = typeof error === 'string' && error !== '';
+  const panel = useMemo(
+    () => ({
+      backgroundColor: colors.grayText,
+      borderRadius: 10,
+      height: panelHeight(supplied.length, FIXED_PANEL_HEIGHT),
+    }),
+    [colors, supplied.length],
+  );
+  const searchText = useMemo(
+    () => ({ textAlign: 'right' as const, fontFamily: FONTS.regular }),
+    [],
+  );
+
+  const clear = () => {
+    select.current?.reset();
+    onReset?.();
+  };
+
+  return (
+    <View style={[{ paddingVertical: verticalRoom(paddingVertical) }, isFlex && styles.flex]}>
+      {title ? (
+        <Text style={[styles.title, { color: titleTextColor ?? colors.badgeTexts }]}>{title}</Text>
+      ) : null}
+      <SelectControl<T | CustomDropDownEntry>
+        key={dropDownAddRebuildKey(defaultValue)}
+        ref={select}
+        data={data}
+        defaultValue={defaultValue}
+        disabled={isDisabled || isLoading}
+        dropdownStyle={panel}
+        onBlur={onBlur}
+        search={isSearch}
+        searchPlaceHolder={searchPlaceHolder}
+        searchInputTxtStyle={searchText}
+        onChangeSearchInputText={isSearch ? setTypedText : undefined}
+        onSelect={(option, index) => {
+          onSelect?.(option, index);
+          if ((option as Partial<CustomDropDownEntry>).isCustom) setTypedText('');
+        }}
+        renderButton={(choice, isOpened) => (
+          <DropdownBox
+            look={LOOK}
+            label={choice ? optionLabel(choice, rowItemName, formatRowItem) : null}
+            placeholder={placeholder}
+            isOpened={isOpened}
+            isLoading={isLoading}
+            isDisabled={isDisabled}
+            hasError={hasError}
+            onClear={choice && !isLoading ? clear : undefined}
+          />
+        )}
+        renderItem={(option, _index, isSelected) => (
+          <DropdownRow
+            look={LOOK}
+            label={optionLabel(option, rowItemName, formatRowItem)}
+            coverUrl={(option as { cover_url?: unknown }).cover_url}
+            isSelected={isSelected}
+            textAlign={dropDownTextAlign}
+          />
+        )}
+      />
+      {hasError ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
 }

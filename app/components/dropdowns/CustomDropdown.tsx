@@ -1,5 +1,17 @@
-import type { Ref } from 'react';
-import { View } from 'react-native';
+import { useMemo, useRef, type Ref } from 'react';
+import { Text, View } from 'react-native';
+
+import { FONTS, SIZES, useColorScheme } from '../../core/theme';
+import { SelectControl, type SelectControlHandle } from '../../platform/selectControl';
+import { verticalRoom } from '../inputs/CustomInput';
+import {
+  DropdownBox,
+  DropdownRow,
+  EmptyRow,
+  frameStyles,
+  type DropdownLook,
+} from './DropdownParts';
+import { dropdownRebuildKey, optionLabel, panelHeight } from './dropdownRules';
 
 /** Any record the caller supplies; `cover_url` adds a small picture to its row. */
 export type DropdownOption = object;
@@ -28,10 +40,111 @@ export type CustomDropdownProps<T extends DropdownOption = Record<string, unknow
   ref?: Ref<View>;
 };
 
+const LOOK: DropdownLook = {
+  choiceFont: FONTS.medium,
+  fontSize: SIZES.font.size12,
+  disabledFill: 'inputsDisableColor',
+};
+
+const FIXED_PANEL_HEIGHT = 220;
+
+/** Stands for the one row of an empty list; never passed to the caller. */
+const EMPTY_ROW = Object.freeze({ emptyRow: true });
+
+/** A labelled select box over one list of records. */
 export function CustomDropDown<T extends DropdownOption = Record<string, unknown>>({
+  title,
+  titleTextColor,
+  placeholder,
+  options,
+  rowItemName,
+  formatRowItem,
+  defaultValue,
+  onSelect,
+  onReset,
+  onBlur,
+  isDisabled = false,
+  isLoading = false,
+  canRemoveItem = true,
+  isFlex = false,
+  dropDownTextAlign = 'right',
+  error,
+  paddingVertical,
   ref,
 }: CustomDropdownProps<T>) {
-  return <View ref={ref} />;
+  const colors = useColorScheme();
+  const styles = useMemo(() => frameStyles(colors, SIZES.font.size12, SIZES.font.size10), [colors]);
+  const select = useRef<SelectControlHandle>(null);
+  const list = options ?? [];
+  const isEmpty = list.length === 0;
+  const data: (T | typeof EMPTY_ROW)[] = isEmpty ? [EMPTY_ROW] : list;
+  const hasError = typeof error === 'string' && error !== '';
+  const panel = useMemo(
+    () => ({
+      backgroundColor: colors.grayText,
+      borderRadius: 10,
+      height: panelHeight(list.length, FIXED_PANEL_HEIGHT),
+    }),
+    [colors, list.length],
+  );
+
+  const clear = () => {
+    select.current?.reset();
+    onReset?.();
+  };
+
+  return (
+    <View
+      ref={ref}
+      style={[{ paddingVertical: verticalRoom(paddingVertical) }, isFlex && styles.flex]}
+    >
+      {title ? (
+        <Text style={[styles.title, { color: titleTextColor ?? colors.badgeTexts }]}>{title}</Text>
+      ) : null}
+      <SelectControl
+        key={dropdownRebuildKey(defaultValue)}
+        ref={select}
+        data={data}
+        defaultValue={defaultValue}
+        disabled={isDisabled || isLoading}
+        disabledIndexes={isEmpty ? [0] : undefined}
+        dropdownStyle={panel}
+        onBlur={onBlur}
+        onSelect={(option, index) => {
+          if (option !== EMPTY_ROW) onSelect?.(option as T, index);
+        }}
+        renderButton={(choice, isOpened) => {
+          const shownChoice = choice === null || choice === EMPTY_ROW ? null : (choice as T);
+          return (
+            <DropdownBox
+              look={LOOK}
+              label={shownChoice ? optionLabel(shownChoice, rowItemName, formatRowItem) : null}
+              placeholder={placeholder}
+              isOpened={isOpened}
+              isLoading={isLoading}
+              isDisabled={isDisabled}
+              hasError={hasError}
+              onClear={shownChoice && !isLoading && canRemoveItem ? clear : undefined}
+            />
+          );
+        }}
+        renderItem={(option, _index, isSelected) =>
+          option === EMPTY_ROW ? (
+            <EmptyRow />
+          ) : (
+            <DropdownRow
+              look={LOOK}
+              label={optionLabel(option as T, rowItemName, formatRowItem)}
+              coverUrl={(option as { cover_url?: unknown }).cover_url}
+              isSelected={isSelected}
+              textAlign={dropDownTextAlign}
+            />
+          )
+        }
+      />
+      {hasError ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
 }
 
 // Screens know it by this name.

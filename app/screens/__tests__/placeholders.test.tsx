@@ -17,8 +17,6 @@ import { CustomCounter } from '../../components/choices/CustomCounter';
 import { CustomRadioButton2 } from '../../components/choices/CustomRadioButton2';
 import { CustomSwitch } from '../../components/choices/CustomSwitch';
 import { CustomTimePicker } from '../../components/choices/CustomTimePicker';
-import { CustomDropDownAdd } from '../../components/dropdowns/CustomDropDownAdd';
-import { CustomDropdown } from '../../components/dropdowns/CustomDropdown';
 import { CustomButtonOutLine } from '../../components/legacy/CustomButtonOutLine';
 import { CustomButtonWithIcon } from '../../components/legacy/CustomButtonWithIcon';
 import { CustomInputWithIcon } from '../../components/legacy/CustomInputWithIcon';
@@ -74,8 +72,6 @@ const controls: [string, ReactElement][] = [
   ['MainScreenScrollSafeArea', <MainScreenScrollSafeArea />],
   ['CustomMap', <CustomMap parentLatitude={36.5} parentLongitude={51.3} />],
   ['StaticMap', <StaticMap lat_and_long="36.5,51.3" />],
-  ['CustomDropdown', <CustomDropdown options={[{ id: 1 }]} rowItemName="id" />],
-  ['CustomDropDownAdd', <CustomDropDownAdd options={[{ name: 'دریا' }]} isSearch />],
   ['CustomButtonSwitch', <CustomButtonSwitch value onHandler={noop} label="t" />],
   ['CustomCheckBox', <CustomCheckBox title="t" isChecked index={3} onPress={noop} />],
   ['CustomCounter', <CustomCounter count={1} onChange={noop} />],

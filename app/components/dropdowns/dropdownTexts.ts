@@ -1,0 +1,4 @@
+export const dropdownTexts = {
+  loading: 'در حال بارگذاری...',
+  empty: 'چیزی موجود نیست',
+} as const;
