@@ -41,43 +41,43 @@ type TabLook = {
 };
 
 /** The five tabs in order; the right-to-left bar puts the first at the right edge. */
-const TABS: TabLook[] = [
-  {
-    name: MAIN.HOME_SCREEN,
+const TAB_LOOKS = {
+  HOME_SCREEN: {
     component: Main.HomeScreen,
     icon: svgIcons.homeButton,
     title: 'اقامتگاهها',
     header: true,
   },
-  {
-    name: MAIN.REQUEST_SCREEN,
+  REQUEST_SCREEN: {
     component: Main.RequestScreen,
     icon: svgIcons.reserveButton,
     title: 'درخواستها',
     header: true,
   },
-  {
-    name: MAIN.RESERVE_SCREEN,
+  RESERVE_SCREEN: {
     component: Main.ReserveScreen,
     icon: svgIcons.requestButton,
     title: 'رزروها',
     header: true,
   },
-  {
-    name: MAIN.WALLET_SCREEN,
+  WALLET_SCREEN: {
     component: Main.WalletScreen,
     icon: svgIcons.walletButton,
     title: 'کیف پول',
     header: true,
   },
-  {
-    name: MAIN.PROFILE_SCREEN,
+  PROFILE_SCREEN: {
     component: Main.ProfileScreen,
     icon: svgIcons.moreButton,
     title: 'بیشتر',
     header: false,
   },
-];
+} satisfies Record<TabName, Omit<TabLook, 'name'>>;
+
+const TABS: TabLook[] = Object.entries(TAB_LOOKS).map(([name, look]) => ({
+  ...look,
+  name: name as TabName,
+}));
 
 // The bar lies over the bottom of the screens; right-to-left puts the first tab at the right edge.
 const tabBarStyle: BottomTabNavigationOptions['tabBarStyle'] = {
