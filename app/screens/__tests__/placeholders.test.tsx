@@ -40,7 +40,6 @@ import { ShowHouseImages } from '../createHome/components/ShowHouseImages';
 import { ShowHouseImagesPreview } from '../createHome/components/ShowHouseImagesPreview';
 import { ShowHouseVideoPreview } from '../createHome/components/ShowHouseVideoPreview';
 import { UploadVideo } from '../createHome/components/UploadVideo';
-import { FAQScreen } from '../faq/FAQScreen';
 import { PLACEHOLDER_TEXT } from '../PlaceholderScreen';
 import { EditProfileScreenContainer } from '../profile/EditProfileScreenContainer';
 import { ProfileScreenContainer } from '../profile/ProfileScreenContainer';
@@ -143,7 +142,6 @@ const screens: { routeName: string; Screen: ComponentType<never>; params?: objec
   { routeName: RELATIVE.EDIT_PROFILE_SCREEN, Screen: EditProfileScreenContainer },
   { routeName: RELATIVE.CONTACT_US_SCREEN, Screen: SupportScreen },
   { routeName: RELATIVE.ABOUT_US_SCREEN, Screen: AboutUsScreen },
-  { routeName: RELATIVE.FAQ_SCREEN, Screen: FAQScreen },
   { routeName: RELATIVE.COMMENTS_SCREEN, Screen: CommentsScreen },
   {
     routeName: RELATIVE.COMMENT_SINGLE_SCREEN,
