@@ -3,10 +3,14 @@ export type Id = number | string;
 
 /**
  * One path segment. Ids are encoded so that a "/", "?" or "#" inside one can
- * never reach another endpoint; a numeric id comes out unchanged.
+ * never reach another endpoint; a numeric id comes out unchanged. "." and ".."
+ * survive encoding and would be collapsed by the URL parser into another
+ * path, so they are refused: the call fails before anything is sent.
  */
 export function segment(id: Id): string {
-  return encodeURIComponent(String(id));
+  const text = String(id);
+  if (text === '.' || text === '..') throw new Error(`Refused the path segment "${text}"`);
+  return encodeURIComponent(text);
 }
 
 /** One query value, encoded so that "&" or "=" inside it cannot add parameters. */
