@@ -2,17 +2,30 @@
 import { spawnSync } from 'node:child_process';
 
 /**
- * @param {{ baseUrl: string, outDir: string }} options
+ * @param {{ baseUrl?: string, outDir: string, projectRoot?: string }} options
+ *   projectRoot: another Expo project to build with the same flags (the
+ *   bench's bare fixture); the app itself when left out.
  */
-export function buildWeb({ baseUrl, outDir }) {
+export function buildWeb({ baseUrl, outDir, projectRoot }) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--clear',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      // The project's folder comes last, after a flag that takes a value: the
+      // command line reader takes it for the value of a flag without one.
+      ...(projectRoot ? [projectRoot] : []),
+    ],
     {
       stdio: ['ignore', 'inherit', 'inherit'],
       env: {
         ...process.env,
-        BASE_URL: baseUrl,
+        ...(baseUrl ? { BASE_URL: baseUrl } : {}),
         CI: '1',
         EXPO_UNSTABLE_HEADLESS: '1',
         EXPO_NO_TELEMETRY: '1',
