@@ -26,6 +26,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/platform/push');
 jest.mock('../app/platform/analytics');
 jest.mock('../app/platform/secureStore');
+jest.mock('../app/platform/dialer');
 jest.mock('../app/platform/numberFormat');
 jest.mock('../app/platform/selectControl');
 // Uploads in jest carry a small real file in place of a device picture.

@@ -27,7 +27,6 @@ import { StaticMap } from '../../components/map/StaticMap';
 import { CustomSteps } from '../../components/steps/CustomSteps';
 import { ScrollableSteps } from '../../components/steps/ScrollableSteps';
 import { ScreensTags } from '../../core/constants';
-import { AboutUsScreen } from '../about/AboutUsScreen';
 import { CalendarScreenContainer } from '../calendar/CalendarScreenContainer';
 import { CommentSingleScreen } from '../comments/CommentSingleScreen';
 import { CommentsScreen } from '../comments/CommentsScreen';
@@ -46,10 +45,8 @@ import { ProfileScreenContainer } from '../profile/ProfileScreenContainer';
 import { ImageUploader } from '../profile/components/ImageUploader';
 import { LogoutModal } from '../profile/components/LogoutModal';
 import { RequestScreenContainer } from '../requests/RequestScreenContainer';
-import { ReserveInformationScreenContainer } from '../reserveInformation/ReserveInformationScreenContainer';
 import { ReserveScreen } from '../reserves/ReserveScreen';
 import { HomeScreenContainer } from '../residences/HomeScreenContainer';
-import { SupportScreen } from '../support/SupportScreen';
 import { CustomTag } from '../wallet/components/CustomTag';
 import { SettlementScreenContainer } from '../wallet/SettlementScreenContainer';
 import { WalletScreenContainer } from '../wallet/WalletScreenContainer';
@@ -133,15 +130,8 @@ const screens: { routeName: string; Screen: ComponentType<never>; params?: objec
   { routeName: MAIN.PROFILE_SCREEN, Screen: ProfileScreenContainer },
   { routeName: MAIN.CREATE_HOME, Screen: CreateHome },
   { routeName: RELATIVE.CALENDAR_SCREEN, Screen: CalendarScreenContainer, params: { _id: 7 } },
-  {
-    routeName: RELATIVE.RESERVE_INFORMATION_SCREEN,
-    Screen: ReserveInformationScreenContainer,
-    params: { _id: 9 },
-  },
   { routeName: RELATIVE.SETTLEMENT_SCREEN, Screen: SettlementScreenContainer },
   { routeName: RELATIVE.EDIT_PROFILE_SCREEN, Screen: EditProfileScreenContainer },
-  { routeName: RELATIVE.CONTACT_US_SCREEN, Screen: SupportScreen },
-  { routeName: RELATIVE.ABOUT_US_SCREEN, Screen: AboutUsScreen },
   { routeName: RELATIVE.COMMENTS_SCREEN, Screen: CommentsScreen },
   {
     routeName: RELATIVE.COMMENT_SINGLE_SCREEN,

@@ -1,11 +1,23 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
 
-import { ScreensTags } from '../../core/constants';
+import { keyWords } from '../../core/theme';
 import type { RootStackParamList } from '../../core/navigation/types';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { openDialer, showDialerAlert } from '../../platform/dialer';
+import { supportTexts } from './supportTexts';
+import { SupportView } from './SupportView';
 
 export type SupportScreenProps = StackScreenProps<RootStackParamList, 'CONTACT_US_SCREEN'>;
 
+/** Opens the dialler with the support number; tells the host when it cannot. */
+export async function handleCallSupport(): Promise<void> {
+  const opened = await openDialer(keyWords.supportPhoneNumber);
+  if (!opened) showDialerAlert(supportTexts.dialerFailedTitle, supportTexts.dialerFailedMessage);
+}
+
 export function SupportScreen(_props: SupportScreenProps) {
-  return <PlaceholderScreen testID={ScreensTags.RELATIVE.CONTACT_US_SCREEN} />;
+  const onCallSupport = useCallback(() => {
+    void handleCallSupport();
+  }, []);
+  return <SupportView onCallSupport={onCallSupport} />;
 }
