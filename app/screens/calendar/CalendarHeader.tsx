@@ -76,9 +76,21 @@ function stylesMaker(colors: ColorMap) {
   const padding = SIZES.screen.mainHorizontalPadding;
   return StyleSheet.create({
     poster: { width: SIZES.width, height: SIZES.width / 1.8 },
-    picture: { ...StyleSheet.absoluteFillObject, width: SIZES.width, height: SIZES.width / 1.8 },
+    picture: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      width: SIZES.width,
+      height: SIZES.width / 1.8,
+    },
     gradient: {
-      ...StyleSheet.absoluteFillObject,
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
       justifyContent: 'flex-end',
       paddingHorizontal: padding,
       paddingVertical: 5,
