@@ -11,12 +11,6 @@ import { CustomCollapsed2 } from '../../components/cards/CustomCollapsed2';
 import { CustomProfile } from '../../components/cards/CustomProfile';
 import { CustomTextAria } from '../../components/cards/CustomTextAria';
 import { ShareButton } from '../../components/cards/ShareButton';
-import { CustomButtonSwitch } from '../../components/choices/CustomButtonSwitch';
-import { CustomCheckBox } from '../../components/choices/CustomCheckBox';
-import { CustomCounter } from '../../components/choices/CustomCounter';
-import { CustomRadioButton2 } from '../../components/choices/CustomRadioButton2';
-import { CustomSwitch } from '../../components/choices/CustomSwitch';
-import { CustomTimePicker } from '../../components/choices/CustomTimePicker';
 import { CustomButtonOutLine } from '../../components/legacy/CustomButtonOutLine';
 import { CustomButtonWithIcon } from '../../components/legacy/CustomButtonWithIcon';
 import { CustomInputWithIcon } from '../../components/legacy/CustomInputWithIcon';
@@ -30,7 +24,6 @@ import { ScreensTags } from '../../core/constants';
 import { CalendarScreenContainer } from '../calendar/CalendarScreenContainer';
 import { CommentSingleScreen } from '../comments/CommentSingleScreen';
 import { CommentsScreen } from '../comments/CommentsScreen';
-import { CreateHome } from '../createHome/CreateHome';
 import { CreatePoolModal } from '../createHome/components/CreatePoolModal';
 import { MultiDocumentImageUploader } from '../createHome/components/MultiDocumentImageUploader';
 import { MultiImageUploader } from '../createHome/components/MultiImageUploader';
@@ -68,15 +61,6 @@ const controls: [string, ReactElement][] = [
   ['MainScreenScrollSafeArea', <MainScreenScrollSafeArea />],
   ['CustomMap', <CustomMap parentLatitude={36.5} parentLongitude={51.3} />],
   ['StaticMap', <StaticMap lat_and_long="36.5,51.3" />],
-  ['CustomButtonSwitch', <CustomButtonSwitch value onHandler={noop} label="t" />],
-  ['CustomCheckBox', <CustomCheckBox title="t" isChecked index={3} onPress={noop} />],
-  ['CustomCounter', <CustomCounter count={1} onChange={noop} />],
-  ['CustomRadioButton2', <CustomRadioButton2 options={[{ key: 'a', title: 't' }]} />],
-  ['CustomSwitch', <CustomSwitch options={[{ label: 't', value: 1 }]} defaultValue="1" />],
-  [
-    'CustomTimePicker',
-    <CustomTimePicker isVisible setIsVisible={noop} onTimeChange={noop} initTime="07:05" />,
-  ],
   ['CustomSteps', <CustomSteps steps={[{ title: 't' }]} />],
   [
     'ScrollableSteps',
@@ -128,7 +112,6 @@ const screens: { routeName: string; Screen: ComponentType<never>; params?: objec
   { routeName: MAIN.REQUEST_SCREEN, Screen: RequestScreenContainer, params: { reFetch: true } },
   { routeName: MAIN.WALLET_SCREEN, Screen: WalletScreenContainer },
   { routeName: MAIN.PROFILE_SCREEN, Screen: ProfileScreenContainer },
-  { routeName: MAIN.CREATE_HOME, Screen: CreateHome },
   { routeName: RELATIVE.CALENDAR_SCREEN, Screen: CalendarScreenContainer, params: { _id: 7 } },
   { routeName: RELATIVE.SETTLEMENT_SCREEN, Screen: SettlementScreenContainer },
   { routeName: RELATIVE.EDIT_PROFILE_SCREEN, Screen: EditProfileScreenContainer },

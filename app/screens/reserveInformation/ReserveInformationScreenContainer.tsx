@@ -1,14 +1,30 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { ScreensTags } from '../../core/constants';
+import { LoadingScreen } from '../../components/loading/LoadingScreen';
 import type { RootStackParamList } from '../../core/navigation/types';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useReserveInformation } from '../../stores/queries/reserves';
+import { ReserveInformationScreen } from './ReserveInformationScreen';
 
 export type ReserveInformationScreenContainerProps = StackScreenProps<
   RootStackParamList,
   'RESERVE_INFORMATION_SCREEN'
 >;
 
-export function ReserveInformationScreenContainer(_props: ReserveInformationScreenContainerProps) {
-  return <PlaceholderScreen testID={ScreensTags.RELATIVE.RESERVE_INFORMATION_SCREEN} />;
+/** Polls one reservation; the loader stays until a reply holds a reservation. */
+export function ReserveInformationScreenContainer({
+  navigation,
+  route,
+}: ReserveInformationScreenContainerProps) {
+  const { information } = useReserveInformation(route.params._id);
+  if (!information) return <LoadingScreen />;
+  return (
+    <ReserveInformationScreen
+      navigation={navigation}
+      reserve={information.reserve}
+      status_alert={information.status_alert}
+      percents={information.percents}
+      reject_reasons={information.reject_reasons}
+      data={information}
+    />
+  );
 }

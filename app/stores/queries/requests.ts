@@ -1,7 +1,11 @@
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
 import { ApiRegistry } from '../../api/ApiRegistry';
 import type { ReservesPage } from '../../api/types';
 import { Constant, QueryKey } from '../../core/constants';
 import { load } from '../../core/storage';
+import { orFail } from './orFail';
 
 /**
  * One key family for the waiting requests: the tab bar's dot polls the bare
@@ -28,4 +32,50 @@ export async function fetchWaitingRequests(): Promise<ReservesPage> {
 export function hasWaitingRequests(answer: ReservesPage | undefined): boolean {
   const items = answer?.reserves?.data;
   return Array.isArray(items) && items.length > 0;
+}
+
+/** A page of the requests tab counts as fresh this long (a prefetched page shows at once). */
+export const REQUESTS_STALE_MS = 60_000;
+
+/** One page of the waiting requests; a call that yields nothing fails the fetch. */
+export const fetchWaitingPage = (page: number) =>
+  orFail(ApiRegistry.methodGET.reserves({ page, reserveStatus: 'waiting' }), 'reserves API');
+
+/**
+ * The requests tab's current page, polled. While a new page is awaited the
+ * previous page's reply stays in place (`isOwn` false); the tab's refetches
+ * join a running poll rather than cancel it, and touch only this page's key,
+ * never the tab bar's dot.
+ */
+export function useWaitingRequests(page: number) {
+  const client = useQueryClient();
+  const query = useQuery<ReservesPage>({
+    queryKey: requestKeys.waiting(page),
+    queryFn: () => fetchWaitingPage(page),
+    placeholderData: keepPreviousData,
+    staleTime: REQUESTS_STALE_MS,
+    refetchInterval: REQUESTS_POLL_MS,
+  });
+  const { refetch } = query;
+  const refresh = useCallback(() => {
+    void refetch({ cancelRefetch: false });
+  }, [refetch]);
+  const prefetch = useCallback(
+    (next: number) =>
+      client.prefetchQuery({
+        queryKey: requestKeys.waiting(next),
+        queryFn: () => fetchWaitingPage(next),
+        staleTime: REQUESTS_STALE_MS,
+      }),
+    [client],
+  );
+  return {
+    data: query.data,
+    /** the shown reply is this page's own, not the previous page's stand-in */
+    isOwn: query.data !== undefined && !query.isPlaceholderData,
+    loading: query.data === undefined && query.isFetching,
+    isError: query.isError,
+    refresh,
+    prefetch,
+  };
 }

@@ -1,0 +1,22 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { ScreensTags } from '../../../core/constants';
+import type { RootStackParamList } from '../../../core/navigation/types';
+
+export type InformationNavigation = StackNavigationProp<
+  RootStackParamList,
+  'RESERVE_INFORMATION_SCREEN'
+>;
+
+/**
+ * After an answer the host goes back to the main tabs on the requests tab,
+ * which refetches on `reFetch`. A plain navigate to a tab of another
+ * navigator is not carried into the tabs any more, so this pops to the tabs
+ * (from wherever the information screen was opened) and selects the tab.
+ */
+export function goToRequests(navigation: InformationNavigation): void {
+  navigation.popTo(ScreensTags.MAIN.MAIN_SCREEN, {
+    screen: ScreensTags.MAIN.REQUEST_SCREEN,
+    params: { reFetch: true },
+  });
+}
