@@ -29,6 +29,7 @@ jest.mock('../app/platform/secureStore');
 jest.mock('../app/platform/dialer');
 jest.mock('../app/platform/numberFormat');
 jest.mock('../app/platform/selectControl');
+jest.mock('../app/platform/timePicker');
 // Uploads in jest carry a small real file in place of a device picture.
 jest.mock('../app/api/formData');
 

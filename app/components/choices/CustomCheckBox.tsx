@@ -1,4 +1,9 @@
-import { View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { FONTS, useColorScheme, type ColorMap } from '../../core/theme';
+import { SvgIcon } from '../icons/SvgIcon';
+import { svgIcons } from '../icons/svgIcons';
 
 export type CustomCheckBoxProps<I = unknown> = {
   title: string;
@@ -8,6 +13,36 @@ export type CustomCheckBoxProps<I = unknown> = {
   onPress?: (index: I) => void;
 };
 
-export function CustomCheckBox<I = unknown>(_props: CustomCheckBoxProps<I>) {
-  return <View />;
+/** One title with a tick box; reports its index when pressed and keeps nothing. */
+export function CustomCheckBox<I = unknown>({
+  title,
+  isChecked,
+  index,
+  onPress,
+}: CustomCheckBoxProps<I>) {
+  const colors = useColorScheme();
+  const styles = useMemo(() => stylesMaker(colors), [colors]);
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked }}
+      style={styles.row}
+      onPress={() => onPress?.(index)}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <SvgIcon
+        xml={isChecked ? svgIcons.check : svgIcons.square}
+        width={24}
+        height={24}
+        stroke={colors.titleText}
+      />
+    </TouchableOpacity>
+  );
+}
+
+function stylesMaker(colors: ColorMap) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 10 },
+    title: { fontFamily: FONTS.medium, fontSize: 16, color: colors.titleText },
+  });
 }

@@ -1,4 +1,8 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+
+import { getHumanTime, makeDateWithSpecificTime } from '../../core/utils/timeFunctions';
+import { TimePickerModal } from '../../platform/timePicker';
+import { timeParts } from './choiceRules';
 
 export type CustomTimePickerProps = {
   /** "HH:MM", 24-hour */
@@ -11,6 +15,39 @@ export type CustomTimePickerProps = {
   title?: string;
 };
 
-export function CustomTimePicker({ isVisible }: CustomTimePickerProps) {
-  return isVisible ? <View /> : null;
+const dateAt = (time: string) => makeDateWithSpecificTime(...timeParts(time));
+
+/**
+ * A modal 24-hour time picker. It stays mounted while closed and holds the
+ * time it starts from: a confirmed time, or a new `initTime` that arrived
+ * while it was closed (one arriving while it is open waits for it to close).
+ */
+export function CustomTimePicker({
+  initTime = '00:00',
+  isVisible,
+  setIsVisible,
+  onTimeChange,
+  title,
+}: CustomTimePickerProps) {
+  const [takenOver, setTakenOver] = useState(initTime);
+  const [date, setDate] = useState(() => dateAt(initTime));
+  if (!isVisible && initTime !== takenOver) {
+    setTakenOver(initTime);
+    setDate(dateAt(initTime));
+  }
+
+  if (!isVisible) return null;
+  return (
+    <TimePickerModal
+      isVisible
+      date={date}
+      title={title}
+      onConfirm={(picked) => {
+        setDate(picked);
+        onTimeChange(getHumanTime(picked));
+        setIsVisible();
+      }}
+      onCancel={() => setIsVisible()}
+    />
+  );
 }
