@@ -1,0 +1,15 @@
+import { ApiRegistry } from '../../api';
+import type { Id } from '../../api/shared/pathParts';
+import { useCallbackMutation, type Mutate } from './mutationCall';
+
+export type DeleteRoomApi = {
+  deleteRoom: Mutate<{ houseId: string; roomId: Id }>;
+  isDeletingRoom: boolean;
+};
+
+const { deleteRoom } = ApiRegistry.methodPOST;
+
+export function useDeleteRoom(): DeleteRoomApi {
+  const remove = useCallbackMutation(deleteRoom);
+  return { deleteRoom: remove.mutate, isDeletingRoom: remove.isPending };
+}

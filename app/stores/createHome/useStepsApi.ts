@@ -1,0 +1,57 @@
+import { ApiRegistry } from '../../api';
+import type {
+  ApiReply,
+  CreateHomeResult,
+  PropertiesFormValues,
+  StepData,
+  StepName,
+} from '../../api/types';
+import { QueryKey } from '../../core/constants';
+import { useCallbackMutation, type Mutate } from './mutationCall';
+
+export type UpdateHouseStepArgs = { houseId: string; stepName: StepName; data?: StepData };
+
+export type StepsApi = {
+  /** creates the residence from the properties form; the reply carries `data.house_id` */
+  createHouse: Mutate<PropertiesFormValues, ApiReply<CreateHomeResult> | undefined>;
+  /** saves one step: PUT {id}/{stepName} with the body built for that step */
+  updateHouseStep: Mutate<UpdateHouseStepArgs>;
+  publishHouse: Mutate<{ houseId: string }>;
+  isCreating: boolean;
+  isUpdating: boolean;
+  isPublishHouse: boolean;
+  createData: ApiReply<CreateHomeResult> | undefined;
+  createError: unknown;
+  updateData: ApiReply | undefined;
+  updateError: unknown;
+};
+
+const { hostCreateHome, hostUpdateHome, publishHouse } = ApiRegistry.methodPOST;
+
+export function useStepsApi(): StepsApi {
+  const create = useCallbackMutation(
+    (propertiesData: PropertiesFormValues) => hostCreateHome({ propertiesData }),
+    [QueryKey.CREATE_HOME],
+  );
+  const update = useCallbackMutation(
+    ({ houseId, stepName, data }: UpdateHouseStepArgs) =>
+      hostUpdateHome({ houseId, stepName, stepData: data }),
+    [QueryKey.UPDATE_HOME_STEP],
+  );
+  const publish = useCallbackMutation(
+    ({ houseId }: { houseId: string }) => publishHouse({ houseId }),
+    [QueryKey.PUBLISH_HOME_STEP],
+  );
+  return {
+    createHouse: create.mutate,
+    updateHouseStep: update.mutate,
+    publishHouse: publish.mutate,
+    isCreating: create.isPending,
+    isUpdating: update.isPending,
+    isPublishHouse: publish.isPending,
+    createData: create.data,
+    createError: create.error,
+    updateData: update.data,
+    updateError: update.error,
+  };
+}

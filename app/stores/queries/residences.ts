@@ -1,0 +1,27 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { ApiRegistry } from '../../api';
+import { QueryKey } from '../../core/constants';
+
+export const residenceKeys = {
+  all: [QueryKey.HOME_SCREEN_QUERY_KEY] as const,
+  deleteHouse: [QueryKey.DELETE_HOUSE_PROFILE] as const,
+};
+
+/** The residences list is polled every 5 minutes while its tab is mounted. */
+export const RESIDENCES_POLL_MS = 300_000;
+
+/**
+ * The residences list. The call yields false for any failure and the query
+ * keeps that false (it does not go through orFail): a failed fetch, a later
+ * poll included, shows the empty state until a fetch succeeds.
+ */
+export function useResidencesList() {
+  return useQuery({
+    queryKey: residenceKeys.all,
+    queryFn: () => ApiRegistry.methodGET.mainScreenHome(),
+    refetchInterval: RESIDENCES_POLL_MS,
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+  });
+}
