@@ -31,7 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ? { googleMaps: { apiKey: env.ANDROID_MAPS_API_KEY } }
       : undefined,
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'fa' },
   plugins: [
     'expo-secure-store',
     'expo-font',

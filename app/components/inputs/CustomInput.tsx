@@ -1,4 +1,4 @@
-import { forwardRef, memo, useMemo } from 'react';
+import { forwardRef, memo, useCallback, useMemo, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { FONTS, SIZES, scale, useColorScheme, type ColorMap } from '../../core/theme';
+import { fieldInputStyle, focusedBoxStyle, isMultilineField } from './fieldPlatform';
 import { InputBadge, InputFooter, InputIcon } from './InputParts';
 
 export type CustomInputProps = Omit<TextInputProps, 'inputMode'> & {
@@ -79,6 +80,22 @@ const CustomInputBase = forwardRef<TextInput, CustomInputProps>(function CustomI
   const labelColor = badgeTextColor ?? colors.badgeTexts;
   const hasError = Boolean(error);
   const hasIcon = Boolean(imgIcon);
+  const [focused, setFocused] = useState(false);
+  const { onFocus, onBlur } = inputProps;
+  const handleFocus = useCallback<NonNullable<TextInputProps['onFocus']>>(
+    (event) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    [onFocus],
+  );
+  const handleBlur = useCallback<NonNullable<TextInputProps['onBlur']>>(
+    (event) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+    [onBlur],
+  );
 
   return (
     <View
@@ -97,6 +114,7 @@ const CustomInputBase = forwardRef<TextInput, CustomInputProps>(function CustomI
           isDisabled && styles.disabledBox,
           hasError && styles.errorBox,
           hasIcon && styles.boxWithIcon,
+          focused && !hasError && focusedBoxStyle(colors.primaryColor),
         ]}
       >
         {badgeText ? <InputBadge text={badgeText} withIcon={hasIcon} /> : null}
@@ -108,7 +126,7 @@ const CustomInputBase = forwardRef<TextInput, CustomInputProps>(function CustomI
           inputMode={inputMode}
           maxLength={maxLength}
           editable={!isDisabled}
-          multiline
+          multiline={isMultilineField(isTextArea)}
           numberOfLines={isTextArea ? 3 : 1}
           autoComplete="off"
           autoCorrect={false}
@@ -117,9 +135,12 @@ const CustomInputBase = forwardRef<TextInput, CustomInputProps>(function CustomI
             styles.input,
             isTextArea && styles.tallInput,
             isDisabled && styles.disabledInput,
+            fieldInputStyle,
             { textAlign: textAline, writingDirection },
           ]}
           {...inputProps}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
           ref={ref}
         />
         {imgIcon ? <InputIcon xml={imgIcon} /> : null}

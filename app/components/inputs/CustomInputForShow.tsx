@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { FONTS, SIZES, scale, useColorScheme, type ColorMap } from '../../core/theme';
+import { fieldInputStyle } from './fieldPlatform';
 import { InputBadge, InputFooter, InputIcon } from './InputParts';
 
 export type CustomInputForShowProps = TextInputProps & {
@@ -57,7 +58,7 @@ const CustomInputForShowBase = forwardRef<TextInput, CustomInputForShowProps>(
     const titleAbove = Boolean(title) && !inlineTitle;
 
     return (
-      <View style={[!inlineTitle && styles.roomAbove, isFlex && styles.flex]}>
+      <View style={[titleAbove && styles.roomAbove, isFlex && styles.flex]}>
         {titleAbove ? (
           <Text style={[styles.titleAbove, { color: labelColor }]}>{title}</Text>
         ) : null}
@@ -75,6 +76,7 @@ const CustomInputForShowBase = forwardRef<TextInput, CustomInputForShowProps>(
             style={[
               styles.input,
               isTextArea && styles.tallInput,
+              fieldInputStyle,
               { textAlign: textAline, writingDirection },
             ]}
             {...inputProps}

@@ -1,3 +1,6 @@
+import { createRequire } from 'node:module';
+
+import { Resvg } from '@resvg/resvg-js';
 import { encode } from 'jpeg-js';
 
 import type { State } from '../state/types';
@@ -37,12 +40,49 @@ function hue(h: number): [number, number, number] {
   return [(r + m) * 255, (g + m) * 255, (b + m) * 255];
 }
 
+// The store logos of the update prompt carry the store's name, so a person
+// trying the demo can tell its buttons apart.
+const LABELS: Record<string, string> = {
+  'market-main': 'فروشگاه اصلی',
+  'market-mirror': 'فروشگاه دوم',
+};
+
+const LABEL_FONT = createRequire(__filename).resolve('vazirmatn/fonts/ttf/Vazirmatn-Bold.ttf');
+
+const rgb = ([r, g, b]: [number, number, number]) =>
+  `rgb(${Math.round(r)},${Math.round(g)},${Math.round(b)})`;
+
+function labelledPicture(
+  top: [number, number, number],
+  bottom: [number, number, number],
+  label: string,
+) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}">
+    <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="${rgb(top)}"/><stop offset="1" stop-color="${rgb(bottom)}"/>
+    </linearGradient></defs>
+    <rect width="${WIDTH}" height="${HEIGHT}" fill="url(#g)"/>
+    <text x="${WIDTH / 2}" y="${HEIGHT / 2 + 12}" font-family="Vazirmatn" font-size="36"
+      text-anchor="middle" fill="white">${label}</text>
+  </svg>`;
+  const picture = new Resvg(svg, {
+    font: { fontFiles: [LABEL_FONT], loadSystemFonts: false, defaultFontFamily: 'Vazirmatn' },
+  }).render();
+  return encode({ data: picture.pixels, width: picture.width, height: picture.height }, 85).data;
+}
+
 export function seedPicture(name: string): Buffer {
   const cached = cache.get(name);
   if (cached) return cached;
   const h = hash(name);
   const top = hue(h % 360);
   const bottom = hue((h >>> 9) % 360);
+  const label = LABELS[name];
+  if (label) {
+    const jpeg = labelledPicture(top, bottom, label);
+    cache.set(name, jpeg);
+    return jpeg;
+  }
   const data = Buffer.alloc(WIDTH * HEIGHT * 4);
   for (let y = 0; y < HEIGHT; y++) {
     const t = y / (HEIGHT - 1);

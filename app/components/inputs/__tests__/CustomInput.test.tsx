@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { COLORS } from '../../../core/theme';
 import { svgIcons } from '../../icons/svgIcons';
@@ -112,6 +112,15 @@ describe('CustomInput', () => {
     expect(ref.current).toBeInstanceOf(TextInput);
   });
 
+  it('passes focus and blur on to its owner', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<CustomInput value="x" onFocus={onFocus} onBlur={onBlur} />);
+    fireEvent(screen.getByDisplayValue('x'), 'focus');
+    fireEvent(screen.getByDisplayValue('x'), 'blur');
+    expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it.each([
     [false, 45, 1],
     [true, 90, 3],
@@ -130,6 +139,14 @@ describe('CustomInputForShow', () => {
     expect(input.props.numberOfLines).toBe(4);
     expect(screen.getByTestId('custom-input-show-row')).toHaveStyle({ height: 120 });
     expect(screen.getByText('توضیحات')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a title above', { title: 'متراژ' }, 12],
+    ['no title', {}, undefined],
+  ])('with %s has %p points of room above', (_name, props, paddingTop) => {
+    render(<CustomInputForShow value="120" {...props} />);
+    expect(StyleSheet.flatten(screen.toJSON()?.props.style)?.paddingTop).toBe(paddingTop);
   });
 
   it('with inlineTitle draws the title inside the row, with no room above', () => {
