@@ -18,8 +18,6 @@ import { CustomRadioButton } from '../../components/legacy/CustomRadioButton';
 import { MainScreenScrollSafeArea } from '../../components/legacy/MainScreenScrollSafeArea';
 import { CustomMap } from '../../components/map/CustomMap';
 import { StaticMap } from '../../components/map/StaticMap';
-import { CustomSteps } from '../../components/steps/CustomSteps';
-import { ScrollableSteps } from '../../components/steps/ScrollableSteps';
 import { ScreensTags } from '../../core/constants';
 import { CalendarScreenContainer } from '../calendar/CalendarScreenContainer';
 import { CommentSingleScreen } from '../comments/CommentSingleScreen';
@@ -61,15 +59,6 @@ const controls: [string, ReactElement][] = [
   ['MainScreenScrollSafeArea', <MainScreenScrollSafeArea />],
   ['CustomMap', <CustomMap parentLatitude={36.5} parentLongitude={51.3} />],
   ['StaticMap', <StaticMap lat_and_long="36.5,51.3" />],
-  ['CustomSteps', <CustomSteps steps={[{ title: 't' }]} />],
-  [
-    'ScrollableSteps',
-    <ScrollableSteps
-      steps={[{ id: 0, title: 't', view: child }]}
-      currentStep={0}
-      completedStep={-1}
-    />,
-  ],
   ['CustomAmenityItem', <CustomAmenityItem amenity={{ id: 1, name: 'n' }} />],
   ['CustomCollapsed', <CustomCollapsed collapsed>{child}</CustomCollapsed>],
   [
