@@ -19,7 +19,6 @@ import { MainScreenScrollSafeArea } from '../../components/legacy/MainScreenScro
 import { CustomMap } from '../../components/map/CustomMap';
 import { StaticMap } from '../../components/map/StaticMap';
 import { ScreensTags } from '../../core/constants';
-import { CalendarScreenContainer } from '../calendar/CalendarScreenContainer';
 import { CommentSingleScreen } from '../comments/CommentSingleScreen';
 import { CommentsScreen } from '../comments/CommentsScreen';
 import { CreatePoolModal } from '../createHome/components/CreatePoolModal';
@@ -101,7 +100,6 @@ const screens: { routeName: string; Screen: ComponentType<never>; params?: objec
   { routeName: MAIN.REQUEST_SCREEN, Screen: RequestScreenContainer, params: { reFetch: true } },
   { routeName: MAIN.WALLET_SCREEN, Screen: WalletScreenContainer },
   { routeName: MAIN.PROFILE_SCREEN, Screen: ProfileScreenContainer },
-  { routeName: RELATIVE.CALENDAR_SCREEN, Screen: CalendarScreenContainer, params: { _id: 7 } },
   { routeName: RELATIVE.SETTLEMENT_SCREEN, Screen: SettlementScreenContainer },
   { routeName: RELATIVE.EDIT_PROFILE_SCREEN, Screen: EditProfileScreenContainer },
   { routeName: RELATIVE.COMMENTS_SCREEN, Screen: CommentsScreen },

@@ -37,7 +37,6 @@ export function createDragController(deps: DragDeps) {
   let endTimer: ReturnType<typeof setTimeout> | undefined;
   // Counts drags, so a measurement that arrives after its drag ended is dropped.
   let generation = 0;
-  let disposed = false;
 
   const cancelApply = () => {
     if (applyTimer !== undefined) clearTimeout(applyTimer);
@@ -64,7 +63,7 @@ export function createDragController(deps: DragDeps) {
     } catch {
       measured = undefined;
     }
-    if (measured && !disposed) rect = measured;
+    if (measured) rect = measured;
   };
 
   const hitDay = (day: JalaliDayKey) => {
@@ -88,7 +87,7 @@ export function createDragController(deps: DragDeps) {
       pending = [];
       const mine = ++generation;
       await measure();
-      if (disposed || mine !== generation || !dragging) return;
+      if (mine !== generation || !dragging) return;
       const day = deps.hit(rect, point);
       if (!day) return;
       mode = deps.getSelection().includes(day) ? 'deselect' : 'select';
@@ -135,8 +134,8 @@ export function createDragController(deps: DragDeps) {
 
     rect: () => rect,
 
+    /** Cancels the pending timers (the grid is taken down). */
     dispose() {
-      disposed = true;
       cancelApply();
       cancelEnd();
     },
