@@ -5,11 +5,13 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb } from '../scripts/buildWeb.mjs';
+import { applyDemoSettings } from '../scripts/demoSettings.mjs';
 import { E2E_API_PORT, E2E_DIST } from './ports.mjs';
 
 const here = import.meta.dirname;
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
+  applyDemoSettings();
   buildWeb({ baseUrl: `http://127.0.0.1:${E2E_API_PORT}/`, outDir: E2E_DIST });
 }
 

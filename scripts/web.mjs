@@ -4,10 +4,12 @@ import path from 'node:path';
 
 import { startStandInServer } from '../dev/server/index.ts';
 import { buildWeb } from './buildWeb.mjs';
+import { applyDemoSettings } from './demoSettings.mjs';
 
 const port = Number(process.env.PORT ?? 4010);
 const outDir = path.resolve(import.meta.dirname, '..', 'dist');
 
+applyDemoSettings();
 buildWeb({ baseUrl: `http://127.0.0.1:${port}/`, outDir });
 
 const server = await startStandInServer({ port, staticDir: outDir });
