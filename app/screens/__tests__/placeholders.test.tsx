@@ -37,9 +37,7 @@ import { LogoutModal } from '../profile/components/LogoutModal';
 import { RequestScreenContainer } from '../requests/RequestScreenContainer';
 import { ReserveScreen } from '../reserves/ReserveScreen';
 import { HomeScreenContainer } from '../residences/HomeScreenContainer';
-import { CustomTag } from '../wallet/components/CustomTag';
 import { SettlementScreenContainer } from '../wallet/SettlementScreenContainer';
-import { WalletScreenContainer } from '../wallet/WalletScreenContainer';
 
 const noop = () => {};
 const picture: HouseImageRecord = { id: 1, house_id: 7, large_url: 'https://x/1.jpg', is_cover: 0 };
@@ -69,7 +67,6 @@ const controls: [string, ReactElement][] = [
   ['CustomProfile', <CustomProfile fullName="n" isLoading />],
   ['CustomTextAria', <CustomTextAria value="v" onChangeText={noop} />],
   ['ShareButton', <ShareButton />],
-  ['CustomTag', <CustomTag status="waiting" title="در انتظار بررسی" isFlex />],
   ['ImageUploader', <ImageUploader type="avatar">{child}</ImageUploader>],
   [
     'CreatePoolModal',
@@ -98,7 +95,6 @@ const { MAIN, RELATIVE } = ScreensTags;
 const screens: { routeName: string; Screen: ComponentType<never>; params?: object }[] = [
   { routeName: MAIN.HOME_SCREEN, Screen: HomeScreenContainer },
   { routeName: MAIN.REQUEST_SCREEN, Screen: RequestScreenContainer, params: { reFetch: true } },
-  { routeName: MAIN.WALLET_SCREEN, Screen: WalletScreenContainer },
   { routeName: MAIN.PROFILE_SCREEN, Screen: ProfileScreenContainer },
   { routeName: RELATIVE.SETTLEMENT_SCREEN, Screen: SettlementScreenContainer },
   { routeName: RELATIVE.EDIT_PROFILE_SCREEN, Screen: EditProfileScreenContainer },

@@ -1,0 +1,182 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ApiRegistry } from '../../api/ApiRegistry';
+import type { ApiReply, WalletInput, WalletSummary } from '../../api/types';
+import { CustomButton } from '../../components/button/CustomButton';
+import { svgIcons } from '../../components/icons/svgIcons';
+import { ScreensTags } from '../../core/constants';
+import { FONTS, SIZES, scale, useColorScheme, type ColorMap } from '../../core/theme';
+import { showToast } from '../../core/toast/showToast';
+import { ConfirmSheet } from './components/ConfirmSheet';
+import { walletParts } from './components/parts';
+import { WalletInputBox } from './components/WalletInputBox';
+import { formatNumber } from './walletRules';
+import { walletTestIds, walletTexts } from './walletTexts';
+
+const { NotificationBox, Header: WalletHeader } = walletParts;
+
+export type WalletScreenProps = {
+  navigation: { navigate: (name: typeof ScreensTags.RELATIVE.SETTLEMENT_SCREEN) => void };
+  walletData: WalletSummary | undefined;
+  reFetch: () => Promise<void>;
+  refreshing: boolean;
+};
+
+/** The inputs a summary lists, whatever shape the reply came in. */
+export function listedInputs(walletData: WalletSummary | undefined): WalletInput[] {
+  const list = walletData?.not_settled_wallet_inputs;
+  return Array.isArray(list) ? list.filter((item) => item != null) : [];
+}
+
+export function WalletScreen({ navigation, walletData, reFetch, refreshing }: WalletScreenProps) {
+  const colors = useColorScheme();
+  const styles = useMemo(() => stylesMaker(colors), [colors]);
+  const inputs = useMemo(() => listedInputs(walletData), [walletData]);
+
+  const [singleOpen, setSingleOpen] = useState(false);
+  const [allOpen, setAllOpen] = useState(false);
+  const [selected, setSelected] = useState<WalletInput | undefined>(undefined);
+  const [inProgress, setInProgress] = useState(false);
+  // Presses that land before the spinner is drawn must not start a second request.
+  const running = useRef(false);
+
+  const openSingleSettlementModal = useCallback((input: WalletInput) => {
+    setSelected(input);
+    setSingleOpen(true);
+  }, []);
+  const closeSingleSettlementModal = useCallback(() => {
+    setSelected(undefined);
+    setSingleOpen(false);
+  }, []);
+  const openAllSettlementModal = useCallback(() => setAllOpen(true), []);
+  const closeAllSettlementModal = useCallback(() => setAllOpen(false), []);
+
+  const handleApiResponse = useCallback(
+    (reply: ApiReply | undefined, close: () => void) => {
+      if (reply?.status === 'success') {
+        close();
+        void reFetch();
+        showToast('success', reply.message);
+      } else {
+        showToast('error', reply?.message || walletTexts.tryAgain);
+        close();
+      }
+    },
+    [reFetch],
+  );
+
+  const request = useCallback(
+    async (
+      args: Parameters<typeof ApiRegistry.methodPOST.makeSettlement>[0],
+      close: () => void,
+    ) => {
+      if (running.current) return;
+      running.current = true;
+      setInProgress(true);
+      try {
+        handleApiResponse(await ApiRegistry.methodPOST.makeSettlement(args), close);
+      } finally {
+        running.current = false;
+        setInProgress(false);
+      }
+    },
+    [handleApiResponse],
+  );
+
+  const selectedSettlementId = useCallback(() => {
+    if (!selected) return;
+    void request({ singleId: String(selected.id) }, closeSingleSettlementModal);
+  }, [request, selected, closeSingleSettlementModal]);
+
+  const selectedAllSettlementId = useCallback(() => {
+    void request({ MultiId: inputs.map((input) => String(input.id)) }, closeAllSettlementModal);
+  }, [request, inputs, closeAllSettlementModal]);
+
+  const openHistory = useCallback(
+    () => navigation.navigate(ScreensTags.RELATIVE.SETTLEMENT_SCREEN),
+    [navigation],
+  );
+
+  return (
+    <View testID={walletTestIds.screen} style={styles.screen}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reFetch} />}
+      >
+        <WalletHeader />
+        <NotificationBox
+          walletPrice={formatNumber(walletData?.wallet_balance)}
+          title={walletTexts.notShared}
+          price={formatNumber(walletData?.total_value_of_not_shared_reserves)}
+          description={walletTexts.notSharedDescription}
+          title2={walletTexts.inSettling}
+          price2={formatNumber(walletData?.value_of_in_settling_settlement_requests)}
+          description2={walletTexts.inSettlingDescription}
+        />
+        {walletData?.has_settlement_requests ? (
+          <CustomButton
+            title={walletTexts.history}
+            svgIcon={svgIcons.lChevron}
+            onPress={openHistory}
+          />
+        ) : null}
+        {inputs.length > 0 ? (
+          <>
+            {inputs.map((input, index) => (
+              <WalletInputBox
+                key={input.id == null ? `at-${index}` : String(input.id)}
+                items={input}
+                onPress={openSingleSettlementModal}
+              />
+            ))}
+            <View style={styles.divider} />
+            <CustomButton
+              testID={walletTestIds.settleAll}
+              title={walletTexts.settleAll}
+              onPress={openAllSettlementModal}
+            />
+          </>
+        ) : (
+          <Text style={styles.empty}>{walletTexts.nothingToSettle}</Text>
+        )}
+      </ScrollView>
+      <ConfirmSheet
+        isOpen={singleOpen}
+        title={walletTexts.singleQuestion}
+        isLoading={inProgress}
+        onConfirm={selectedSettlementId}
+        onClose={closeSingleSettlementModal}
+        confirmTestID={walletTestIds.confirm}
+      />
+      <ConfirmSheet
+        isOpen={allOpen}
+        title={walletTexts.allQuestion}
+        isLoading={inProgress}
+        onConfirm={selectedAllSettlementId}
+        onClose={closeAllSettlementModal}
+        confirmTestID={walletTestIds.confirm}
+      />
+    </View>
+  );
+}
+
+function stylesMaker(colors: ColorMap) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    content: {
+      paddingHorizontal: SIZES.screen.mainHorizontalPadding,
+      paddingTop: scale(10),
+      paddingBottom: 100,
+      gap: scale(14),
+    },
+    divider: { height: 1, backgroundColor: colors.grayBorder },
+    empty: {
+      fontFamily: FONTS.medium,
+      fontSize: SIZES.font.size12,
+      color: colors.descriptionText,
+      textAlign: 'center',
+    },
+  });
+}

@@ -1,0 +1,58 @@
+// The wallet tab's and the settlement screen's own texts.
+export const walletTexts = {
+  title: 'کیف پول',
+  balance: 'کل موجودی :',
+  toman: 'تومان',
+  notShared: 'رزروهای تسهیم نشده',
+  notSharedDescription: 'مبالغ رزروهایی که هنوز زمان تسهیم آنها فرا نرسیده است.',
+  inSettling: 'مبلغ در انتظار تسویه',
+  inSettlingDescription: 'مبالغی که برای آنها درخواست تسویه ثبت کردهاید و در انتظار بررسی هستند.',
+  history: 'سابقه تراکنش ها',
+  settleAll: 'ثبت درخواست تسویه برای تمام موارد',
+  nothingToSettle: 'موردی برای تسویه یافت نشد',
+
+  reserveId: 'شناسه رزرو : ',
+  amount: 'مبلغ :',
+  houseCode: 'کد اقامتگاه :',
+  delivery: 'تحویل :',
+  requestSettlement: 'درخواست تسویه',
+  reason: 'بابت :',
+
+  singleQuestion: 'آیا از درخواست تسویه اطمینان دارید ؟',
+  allQuestion: 'با درخواست برای تمام موارد موافق هستید ؟',
+  confirm: 'تایید',
+  cancel: 'لغو',
+  tryAgain: 'مشکلی پیش آمده دوباره تلاش کنید',
+
+  emptyHistory: 'سابقه تراکنشهای شما خالی است',
+  rowAmount: 'مبلغ',
+  rowDate: 'تاریخ ثبت',
+  rowReason: 'بابت',
+  rowReserve: 'کد رزرو',
+  residenceId: 'شناسه اقامتگاه :',
+  trackingCode: 'کدپیگیری:',
+  notEntered: 'وارد نشده',
+  removeRequest: 'حذف درخواست',
+  next: 'بعدی',
+  page: 'صفحه',
+  previous: 'قبلی',
+  removeQuestion: 'با حذف درخواست موافق هستید؟',
+  removed: 'درخواست با موفقیت حذف شد',
+  removeFailed: 'خطا در حذف درخواست',
+} as const;
+
+// testIDs shared by the component tests and the browser journeys.
+export const walletTestIds = {
+  screen: 'wallet-screen',
+  balance: 'wallet-balance',
+  settleAll: 'wallet-settle-all',
+  inputCard: (id: string | number) => `wallet-input-${id}`,
+  requestSettlement: (id: string | number) => `wallet-request-${id}`,
+  confirm: 'wallet-sheet-confirm',
+  settlementList: 'settlement-list',
+  settlementCard: (id: string | number) => `settlement-${id}`,
+  removeRequest: (id: string | number) => `settlement-remove-${id}`,
+  removeConfirm: 'settlement-remove-confirm',
+  nextPage: 'settlement-next',
+  previousPage: 'settlement-previous',
+} as const;

@@ -1,0 +1,57 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { ApiRegistry } from '../../api/ApiRegistry';
+import type { SettlementList, WalletSummary } from '../../api/types';
+import { QueryKey } from '../../core/constants';
+import { orFail } from './orFail';
+
+/**
+ * The wallet's keys: the summary of the wallet tab, and one entry per page of
+ * the settlement requests. Invalidating `summary` reloads the wallet tab.
+ */
+export const walletKeys = {
+  summary: [QueryKey.GET_WALLET_INFO] as const,
+  settlements: [QueryKey.GET_SETTLEMENT_INFO] as const,
+  settlementPage: (page: number) => [QueryKey.GET_SETTLEMENT_INFO, page] as const,
+};
+
+// Neither the summary nor the settlement pages poll: they load when shown,
+// on a pull or after a change.
+
+const fetchWalletSummary = () =>
+  orFail(ApiRegistry.methodGET.getWalletInformation(), 'the wallet API');
+
+const fetchSettlementPage = (page: number) =>
+  orFail(ApiRegistry.methodGET.getListSettlement({ page }), 'the settlement requests API');
+
+export function useWalletSummary() {
+  const query = useQuery<WalletSummary>({
+    queryKey: walletKeys.summary,
+    queryFn: fetchWalletSummary,
+  });
+  return {
+    walletData: query.data,
+    /** the first fetch runs and nothing is there to show */
+    loading: query.data === undefined && query.isFetching,
+    refetch: query.refetch,
+  };
+}
+
+export function useSettlementPage(page: number) {
+  const query = useQuery<SettlementList>({
+    queryKey: walletKeys.settlementPage(page),
+    queryFn: () => fetchSettlementPage(page),
+  });
+  return {
+    fullData: query.data,
+    loading: query.data === undefined && query.isFetching,
+    refetch: query.refetch,
+  };
+}
+
+/** Lets the wallet tab know its summary changed (a settlement request went away). */
+export function useInvalidateWalletSummary() {
+  const client = useQueryClient();
+  return useCallback(() => client.invalidateQueries({ queryKey: walletKeys.summary }), [client]);
+}
