@@ -20,7 +20,6 @@ import { CustomMap } from '../../components/map/CustomMap';
 import { StaticMap } from '../../components/map/StaticMap';
 import { ScreensTags } from '../../core/constants';
 import { CommentSingleScreen } from '../comments/CommentSingleScreen';
-import { CommentsScreen } from '../comments/CommentsScreen';
 import { CreatePoolModal } from '../createHome/components/CreatePoolModal';
 import { MultiDocumentImageUploader } from '../createHome/components/MultiDocumentImageUploader';
 import { MultiImageUploader } from '../createHome/components/MultiImageUploader';
@@ -36,7 +35,6 @@ import { ImageUploader } from '../profile/components/ImageUploader';
 import { LogoutModal } from '../profile/components/LogoutModal';
 import { RequestScreenContainer } from '../requests/RequestScreenContainer';
 import { ReserveScreen } from '../reserves/ReserveScreen';
-import { HomeScreenContainer } from '../residences/HomeScreenContainer';
 import { SettlementScreenContainer } from '../wallet/SettlementScreenContainer';
 
 const noop = () => {};
@@ -93,12 +91,10 @@ const { MAIN, RELATIVE } = ScreensTags;
 
 // Screens that take route params get them as the opening screen would give them.
 const screens: { routeName: string; Screen: ComponentType<never>; params?: object }[] = [
-  { routeName: MAIN.HOME_SCREEN, Screen: HomeScreenContainer },
   { routeName: MAIN.REQUEST_SCREEN, Screen: RequestScreenContainer, params: { reFetch: true } },
   { routeName: MAIN.PROFILE_SCREEN, Screen: ProfileScreenContainer },
   { routeName: RELATIVE.SETTLEMENT_SCREEN, Screen: SettlementScreenContainer },
   { routeName: RELATIVE.EDIT_PROFILE_SCREEN, Screen: EditProfileScreenContainer },
-  { routeName: RELATIVE.COMMENTS_SCREEN, Screen: CommentsScreen },
   {
     routeName: RELATIVE.COMMENT_SINGLE_SCREEN,
     Screen: CommentSingleScreen,

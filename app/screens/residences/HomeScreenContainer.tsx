@@ -1,11 +1,54 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
 
-import { ScreensTags } from '../../core/constants';
-import type { MainTabParamList } from '../../core/navigation/types';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { HomePageData } from '../../api/types';
+import { LoadingScreen } from '../../components/loading/LoadingScreen';
+import type { MainTabParamList, RootStackParamList } from '../../core/navigation/types';
+import { useResidencesList } from '../../stores/queries/residences';
+import { HomeScreen } from './HomeScreen';
 
-export type HomeScreenContainerProps = BottomTabScreenProps<MainTabParamList, 'HOME_SCREEN'>;
+export type HomeScreenContainerProps = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, 'HOME_SCREEN'>,
+  StackScreenProps<RootStackParamList>
+>;
 
-export function HomeScreenContainer(_props: HomeScreenContainerProps) {
-  return <PlaceholderScreen testID={ScreensTags.MAIN.HOME_SCREEN} />;
+/** A reply without a list of residences shows the empty state, not a crash. */
+function listOf(data: HomePageData | false | undefined) {
+  if (!data || typeof data !== 'object') return { houses: [], houseStatuses: undefined };
+  const houses = Array.isArray(data.houses) ? data.houses : [];
+  const statuses =
+    data.house_statuses && typeof data.house_statuses === 'object'
+      ? data.house_statuses
+      : undefined;
+  return { houses, houseStatuses: statuses };
+}
+
+/** The residences tab: the polled list, the pull-to-refresh flag, the loading screen. */
+export function HomeScreenContainer({ navigation }: HomeScreenContainerProps) {
+  const { data, refetch } = useResidencesList();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  // Only the first fetch, with nothing cached, shows the loading screen.
+  if (data === undefined) return <LoadingScreen />;
+  const { houses, houseStatuses } = listOf(data);
+  return (
+    <HomeScreen
+      houses={houses}
+      houseStatuses={houseStatuses}
+      navigation={navigation}
+      onRefresh={onRefresh}
+      refreshing={refreshing}
+    />
+  );
 }

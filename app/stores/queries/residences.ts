@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { ApiRegistry } from '../../api';
 import { QueryKey } from '../../core/constants';
+import { useCallbackMutation } from '../createHome/mutationCall';
 
 export const residenceKeys = {
   all: [QueryKey.HOME_SCREEN_QUERY_KEY] as const,
@@ -24,4 +25,13 @@ export function useResidencesList() {
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,
   });
+}
+
+/** Removes a residence: DELETE houses/{id}, as the mutation [DELETE_HOUSE_PROFILE]. */
+export function useDeleteHouse() {
+  const { mutate, isPending } = useCallbackMutation(
+    (id: number) => ApiRegistry.methodDELETE.deleteHouse(id),
+    residenceKeys.deleteHouse,
+  );
+  return { deleteHouse: mutate, isDeleting: isPending };
 }
