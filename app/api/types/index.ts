@@ -6,4 +6,5 @@ export type * from './account';
 export type * from './residences';
 export type * from './wizard';
 export type * from './media';
+export type * from './reviews';
 export { STEP_NAMES } from './wizard';

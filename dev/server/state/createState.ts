@@ -1,7 +1,7 @@
 import { SEED_HOST_ID, SEED_HOST_TOKEN, seedHosts } from '../fixtures/host';
 import { seedReserves } from '../fixtures/reserves';
 import { seedResidences } from '../fixtures/residences';
-import { seedReviews } from '../fixtures/reviews';
+import { seedReviewFiles, seedReviews } from '../fixtures/reviews';
 import { seedContext } from '../fixtures/seedContext';
 import { seedSettlements, seedWalletInputs } from '../fixtures/wallet';
 import type { State, UpdateMode } from './types';
@@ -33,7 +33,7 @@ export function createState({
     walletInputs: seedWalletInputs(reserves),
     settlements: seedSettlements(ctx),
     reviews: seedReviews(ctx, reserves),
-    files: new Map(),
+    files: new Map(seedReviewFiles()),
     lastId: FIRST_FREE_ID,
   };
 }

@@ -239,7 +239,8 @@ export type ReviewRate = { parameter_title: string; rate: number };
 export type Review = {
   id: Id;
   house_id: Id;
-  avg_rate: number;
+  /** the overall rating; some replies carry it as text */
+  avg_rate: number | string;
   content: string;
   renter: { full_name: string; avatar_url: string };
   reserve: { start_date: string; end_date: string };

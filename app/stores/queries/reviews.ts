@@ -1,0 +1,155 @@
+import {
+  useInfiniteQuery,
+  useQuery,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+
+import { ApiPaths, apiClient } from '../../api';
+import type { ApiReply, Review, ReviewReply, ReviewsPageReply } from '../../api/types';
+import { QueryKey } from '../../core/constants';
+import { errorRecord } from '../../core/logging/errorRecord';
+
+/**
+ * The reviews list has a key of its own, outside the key table: nothing else
+ * reads or refreshes it. Single reviews are keyed by their id.
+ */
+export const reviewKeys = {
+  list: ['commentsScreenData'] as const,
+  singles: [QueryKey.GET_COMMENT_SINGLE_SCREEN_DATA] as const,
+  single: (commentId: number | string) =>
+    [QueryKey.GET_COMMENT_SINGLE_SCREEN_DATA, commentId] as const,
+};
+
+/** Cached reviews are shown at once and fetched again after this long. */
+export const REVIEWS_STALE_MS = 120_000;
+/** Retries of a failed transfer. */
+export const REVIEWS_RETRIES = 3;
+
+const LIST_FAILED = 'Failed to fetch GET_COMMENTS_SCREEN_DATA data';
+const REVIEW_FAILED = 'Failed to fetch GET_COMMENT_SINGLE_SCREEN_DATA data';
+
+// The shared client resolves to false after 401, 403 and 500 (it has told the host).
+type ClientAnswer<T> = AxiosResponse<T> | false | undefined;
+
+const failureMessage = (error: unknown, fallback: string) =>
+  error instanceof Error && error.message ? error.message : fallback;
+
+/**
+ * One page of reviews: the reply body, or null when the client gave none
+ * (401, 403, 500). A null page has no items and no next page, so a refused
+ * page costs one toast instead of a retry per attempt. A failed transfer
+ * (no answer, time-out, a failed status without a body) fails the query.
+ */
+export async function getCommentsScreenDataQueryFn({
+  pageParam = 1,
+}: { pageParam?: number } = {}): Promise<ReviewsPageReply | null> {
+  let answer: ClientAnswer<ReviewsPageReply>;
+  try {
+    answer = await apiClient.get<ReviewsPageReply>(ApiPaths.GET_COMMENTS_SCREEN_DATA(pageParam));
+  } catch (error) {
+    throw new Error(failureMessage(error, LIST_FAILED));
+  }
+  return answer ? (answer.data ?? null) : null;
+}
+
+/** The page after the last loaded one; none after a page without a list. */
+export function nextCommentsPage(
+  lastPage: ReviewsPageReply | null | undefined,
+): number | undefined {
+  const list = lastPage?.data;
+  const current = Number(list?.current_page);
+  const last = Number(list?.last_page);
+  return Number.isFinite(current) && Number.isFinite(last) && current < last
+    ? current + 1
+    : undefined;
+}
+
+/** Every loaded page's reviews, in page order; a page without a list adds nothing. */
+export function reviewItems(data: InfiniteData<ReviewsPageReply | null> | undefined): Review[] {
+  return (data?.pages ?? []).flatMap((page) =>
+    Array.isArray(page?.data?.data) ? page.data.data : [],
+  );
+}
+
+export function useGetCommentsScreenDataInfiniteQuery() {
+  return useInfiniteQuery({
+    queryKey: reviewKeys.list,
+    queryFn: getCommentsScreenDataQueryFn,
+    initialPageParam: 1,
+    getNextPageParam: nextCommentsPage,
+    staleTime: REVIEWS_STALE_MS,
+    retry: REVIEWS_RETRIES,
+    refetchOnWindowFocus: false,
+  });
+}
+
+/** A reply that carried no review: retrying would only repeat the client's toast. */
+class NoReviewError extends Error {}
+
+/**
+ * One review's reply body. No body (401, 403, 500) or a body without `data`
+ * (422) fails without retries, so a cached copy stays on screen; a failed
+ * transfer fails with its own message and is retried.
+ */
+export async function getCommentSingleScreenDataQueryFn({
+  comment_id,
+}: {
+  comment_id: number | string;
+}): Promise<ReviewReply> {
+  let answer: ClientAnswer<ReviewReply>;
+  try {
+    answer = await apiClient.get<ReviewReply>(ApiPaths.GET_COMMENT_SINGLE_SCREEN_DATA(comment_id));
+  } catch (error) {
+    throw new Error(failureMessage(error, REVIEW_FAILED));
+  }
+  const body = answer ? answer.data : undefined;
+  if (!body?.data) throw new NoReviewError(body?.message || REVIEW_FAILED);
+  return body;
+}
+
+const retryTransfers = (failures: number, error: unknown) =>
+  !(error instanceof NoReviewError) && failures < REVIEWS_RETRIES;
+
+export function useGetCommentSingleScreenDataQuery({
+  comment_id,
+}: {
+  comment_id: number | string;
+}) {
+  return useQuery({
+    queryKey: reviewKeys.single(comment_id),
+    queryFn: () => getCommentSingleScreenDataQueryFn({ comment_id }),
+    staleTime: REVIEWS_STALE_MS,
+    retry: retryTransfers,
+    refetchOnWindowFocus: false,
+  });
+}
+
+/**
+ * Sends the host's reply. The reply body (also an error body), or nothing
+ * after 401, 403 and 500 or a failed transfer (logged); never fails outward.
+ */
+export async function sendCommentReply({
+  comment_id,
+  content,
+}: {
+  comment_id: number | string;
+  content: string;
+}): Promise<ApiReply | undefined> {
+  try {
+    const answer: ClientAnswer<ApiReply> = await apiClient.post<ApiReply>(
+      ApiPaths.SEND_COMMENT_REPLY(comment_id),
+      { content },
+    );
+    return answer ? answer.data : undefined;
+  } catch (error) {
+    console.error('SEND_COMMENT_REPLY', errorRecord(error));
+    return undefined;
+  }
+}
+
+/** After a reply: every open review is fetched again (the list is left alone). */
+export function refreshReviews(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: reviewKeys.singles });
+}
