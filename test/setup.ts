@@ -30,6 +30,8 @@ jest.mock('../app/platform/dialer');
 jest.mock('../app/platform/numberFormat');
 jest.mock('../app/platform/selectControl');
 jest.mock('../app/platform/timePicker');
+jest.mock('../app/platform/collapsible');
+jest.mock('../app/platform/share');
 // Uploads in jest carry a small real file in place of a device picture.
 jest.mock('../app/api/formData');
 

@@ -1,4 +1,8 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+
+import { CustomInput } from '../inputs/CustomInput';
+import { cardTexts } from './cardTexts';
+import { CustomCollapsed2 } from './CustomCollapsed2';
 
 export type AmenityOption = { id: number | string; name: string };
 
@@ -12,6 +16,44 @@ export type CustomAmenityItemProps = {
   selected?: boolean;
 };
 
-export function CustomAmenityItem(_props: CustomAmenityItemProps) {
-  return <View />;
+/**
+ * An amenity toggle card. It keeps its own folded, selected and description
+ * values from their starting props and does not follow later changes of them.
+ */
+export function CustomAmenityItem({
+  amenity,
+  onChange,
+  defaultValue = '',
+  selected: initiallySelected = false,
+}: CustomAmenityItemProps) {
+  const [collapsed, setCollapsed] = useState(true);
+  const [selected, setSelected] = useState(initiallySelected);
+  const [description, setDescription] = useState(defaultValue);
+
+  const toggle = () => {
+    const nowSelected = !selected;
+    setSelected(nowSelected);
+    setCollapsed(!nowSelected);
+    if (!nowSelected) setDescription('');
+    onChange?.({ amenity_id: amenity.id, description: nowSelected ? description : '' });
+  };
+
+  return (
+    <CustomCollapsed2
+      collapsed={collapsed}
+      onToggle={toggle}
+      selected={selected}
+      tittle={amenity.name}
+      buttonTittle={selected ? cardTexts.amenityRemove : cardTexts.amenityAdd}
+    >
+      <CustomInput
+        value={description}
+        isDisabled={!selected}
+        onChangeText={(text) => {
+          setDescription(text);
+          onChange?.({ amenity_id: amenity.id, description: text });
+        }}
+      />
+    </CustomCollapsed2>
+  );
 }

@@ -5,12 +5,6 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 import type { HouseImageRecord, HouseVideoRecord } from '../../api/types';
-import { CustomAmenityItem } from '../../components/cards/CustomAmenityItem';
-import { CustomCollapsed } from '../../components/cards/CustomCollapsed';
-import { CustomCollapsed2 } from '../../components/cards/CustomCollapsed2';
-import { CustomProfile } from '../../components/cards/CustomProfile';
-import { CustomTextAria } from '../../components/cards/CustomTextAria';
-import { ShareButton } from '../../components/cards/ShareButton';
 import { CustomButtonOutLine } from '../../components/legacy/CustomButtonOutLine';
 import { CustomButtonWithIcon } from '../../components/legacy/CustomButtonWithIcon';
 import { CustomInputWithIcon } from '../../components/legacy/CustomInputWithIcon';
@@ -33,7 +27,6 @@ import { EditProfileScreenContainer } from '../profile/EditProfileScreenContaine
 import { ProfileScreenContainer } from '../profile/ProfileScreenContainer';
 import { ImageUploader } from '../profile/components/ImageUploader';
 import { LogoutModal } from '../profile/components/LogoutModal';
-import { RequestScreenContainer } from '../requests/RequestScreenContainer';
 import { ReserveScreen } from '../reserves/ReserveScreen';
 import { SettlementScreenContainer } from '../wallet/SettlementScreenContainer';
 
@@ -54,17 +47,6 @@ const controls: [string, ReactElement][] = [
   ['MainScreenScrollSafeArea', <MainScreenScrollSafeArea />],
   ['CustomMap', <CustomMap parentLatitude={36.5} parentLongitude={51.3} />],
   ['StaticMap', <StaticMap lat_and_long="36.5,51.3" />],
-  ['CustomAmenityItem', <CustomAmenityItem amenity={{ id: 1, name: 'n' }} />],
-  ['CustomCollapsed', <CustomCollapsed collapsed>{child}</CustomCollapsed>],
-  [
-    'CustomCollapsed2',
-    <CustomCollapsed2 collapsed={false} onToggle={noop} tittle="t">
-      {child}
-    </CustomCollapsed2>,
-  ],
-  ['CustomProfile', <CustomProfile fullName="n" isLoading />],
-  ['CustomTextAria', <CustomTextAria value="v" onChangeText={noop} />],
-  ['ShareButton', <ShareButton />],
   ['ImageUploader', <ImageUploader type="avatar">{child}</ImageUploader>],
   [
     'CreatePoolModal',
@@ -91,7 +73,6 @@ const { MAIN, RELATIVE } = ScreensTags;
 
 // Screens that take route params get them as the opening screen would give them.
 const screens: { routeName: string; Screen: ComponentType<never>; params?: object }[] = [
-  { routeName: MAIN.REQUEST_SCREEN, Screen: RequestScreenContainer, params: { reFetch: true } },
   { routeName: MAIN.PROFILE_SCREEN, Screen: ProfileScreenContainer },
   { routeName: RELATIVE.SETTLEMENT_SCREEN, Screen: SettlementScreenContainer },
   { routeName: RELATIVE.EDIT_PROFILE_SCREEN, Screen: EditProfileScreenContainer },
