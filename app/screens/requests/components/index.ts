@@ -1,0 +1,2 @@
+export { RequestBox } from './RequestBox';
+export { RequestFilter as Filter, RequestFilter } from './RequestFilter';
