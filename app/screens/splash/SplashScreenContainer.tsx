@@ -66,7 +66,13 @@ export function SplashScreenContainer({ navigation }: Props) {
 
     let token: string | null | undefined;
     try {
+      // A read that failed comes back as undefined (storage never throws).
       token = await load(Constant.STORAGE_KEY.ACCESS_TOKEN);
+      if (token === undefined) {
+        console.error('Error checking access token:', {
+          message: 'the stored token could not be read',
+        });
+      }
     } catch (error) {
       console.error('Error checking access token:', errorRecord(error));
       token = undefined;

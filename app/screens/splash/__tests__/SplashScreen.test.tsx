@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Constant, QueryKey } from '../../../core/constants';
 import { save } from '../../../core/storage';
+import * as toasts from '../../../core/toast/showToast';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { createTestQueryClient, renderApp } from '../../../../test/renderScreen';
 import { SEED_HOST_TOKEN } from '../../../../dev/server';
 import { withStandInServer } from '../../../../test/standIn';
+import { expectRouteAfter, tick, topRouteName, until, useFakeClock } from '../../../../test/clock';
 import { ROUTE_DELAY_MS } from '../networkWait';
 import { LATER_DELAY_MS } from '../SplashScreen';
 import { splashTestIds, splashTexts } from '../splashTexts';
@@ -45,38 +46,15 @@ const setUpdate = (mode: 'none' | 'offer' | 'force') => {
 /** Long enough for the stack to finish replacing one splash with the next. */
 const TRANSITION_MS = 1000;
 
-/** One display frame of the faked clock. */
-const FRAME_MS = 20;
-
-/**
- * Lets loopback requests finish without moving the faked clock; timers due
- * now (react-query hands its updates over with a zero timeout) still run.
- */
-async function until(condition: () => boolean, what: string) {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setImmediate(resolve));
-      jest.advanceTimersByTime(0);
-    });
-    if (condition()) return;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-  }
-}
-
-const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** The route of the root stack on top (the main tabs, not the tab inside them). */
 const topRoute = () => {
   const state = navigationRef.getRootState();
   return state?.routes[state.index];
 };
-const routeName = () => topRoute()?.name;
 
 /** Starts the app on the splash and waits until the version reply has been handled. */
 async function startApp(client = createTestQueryClient()) {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
-  });
+  useFakeClock();
   renderApp({ client });
   await until(() => versionRequests().length > 0, 'the version request');
   await until(() => !client.isFetching(), 'the version reply');
@@ -109,14 +87,7 @@ describe('the splash screen without an update', () => {
       if (token) await save(Constant.STORAGE_KEY.ACCESS_TOKEN, token);
       await startApp();
       expect(versionRequests()[0].query).toEqual({ version: expect.any(String) });
-      tick(ROUTE_DELAY_MS - 1);
-      await until(() => true, 'a pause');
-      tick(FRAME_MS);
-      expect(topRoute()?.name).toBe('SPLASH_SCREEN');
-      tick(1);
-      await until(() => true, 'the token read');
-      tick(FRAME_MS);
-      await until(() => topRoute()?.name === route, route);
+      await expectRouteAfter(ROUTE_DELAY_MS, route);
       expect(topRoute()?.params).toEqual(params);
       expect(versionRequests()).toHaveLength(1);
       if (token) expect(JSON.stringify(logged.map((spy) => spy.mock.calls))).not.toContain(token);
@@ -126,19 +97,23 @@ describe('the splash screen without an update', () => {
 
   it('a token that cannot be read counts as none', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    getSecureItem.mockRejectedValueOnce(new Error('keystore locked'));
-    await startApp();
-    tick(ROUTE_DELAY_MS);
-    await until(() => true, 'the token read');
-    tick(FRAME_MS);
-    await until(() => routeName() === 'LOGIN_SCREEN', 'the login screen');
+    // Every read fails, the version request's and the splash's own alike.
+    const storedRead = getSecureItem.getMockImplementation();
+    getSecureItem.mockRejectedValue(new Error('keystore locked'));
+    try {
+      await startApp();
+      await expectRouteAfter(ROUTE_DELAY_MS, 'LOGIN_SCREEN');
+    } finally {
+      getSecureItem.mockImplementation(storedRead);
+    }
+    expect(error.mock.calls.map(([first]) => first)).toContain('Error checking access token:');
     error.mockRestore();
   });
 
   it('connectivity lost and back: a toast on each loss, the route 3 s after the last return', async () => {
-    const show = jest.spyOn(Toast, 'show');
+    const show = jest.spyOn(toasts, 'showToast');
     const offlineToasts = () =>
-      show.mock.calls.filter(([o]) => o?.text2 === splashTexts.noInternet);
+      show.mock.calls.filter(([, text]) => text === splashTexts.noInternet);
     await startApp();
     tick(2000);
     act(() => setConnected(false));
@@ -148,21 +123,10 @@ describe('the splash screen without an update', () => {
     tick(2500);
     act(() => setConnected(false));
     act(() => setConnected(true));
-    tick(ROUTE_DELAY_MS - 1);
-    await until(() => true, 'a pause');
-    tick(FRAME_MS);
-    expect(routeName()).toBe('SPLASH_SCREEN');
-    tick(1);
-    await until(() => true, 'the token read');
-    tick(FRAME_MS);
-    await until(() => routeName() === 'LOGIN_SCREEN', 'the login screen');
+    await expectRouteAfter(ROUTE_DELAY_MS, 'LOGIN_SCREEN');
     expect(offlineToasts()).toHaveLength(2);
-    expect(offlineToasts()[0][0]).toMatchObject({
-      type: 'error',
-      position: 'top',
-      bottomOffset: 40,
-      visibilityTime: 30_000,
-    });
+    // An error toast that stays 30 s.
+    expect(offlineToasts()[0]).toEqual(['error', splashTexts.noInternet, undefined, 30_000]);
     expect(listenerCount()).toBe(0);
     show.mockRestore();
   });
@@ -172,12 +136,9 @@ describe('the splash screen without an update', () => {
     await startApp();
     expect(screen.getByText(splashTexts.noInternet)).toBeTruthy();
     tick(120_000);
-    expect(routeName()).toBe('SPLASH_SCREEN');
+    expect(topRouteName()).toBe('SPLASH_SCREEN');
     act(() => setConnected(true));
-    tick(ROUTE_DELAY_MS);
-    await until(() => true, 'the token read');
-    tick(FRAME_MS);
-    await until(() => routeName() === 'LOGIN_SCREEN', 'the login screen');
+    await expectRouteAfter(ROUTE_DELAY_MS, 'LOGIN_SCREEN');
   });
 
   it('a version reply refused with 422 shows the server message and start-up goes on', async () => {
@@ -188,8 +149,7 @@ describe('the splash screen without an update', () => {
     await startApp();
     expect(screen.getByText('نسخه ارسال شده معتبر نیست.')).toBeTruthy();
     expect(screen.queryByTestId(splashTestIds.connectionBox)).toBeNull();
-    tick(ROUTE_DELAY_MS + FRAME_MS);
-    await until(() => routeName() === 'LOGIN_SCREEN', 'the login screen');
+    await expectRouteAfter(ROUTE_DELAY_MS, 'LOGIN_SCREEN');
   });
 });
 
@@ -211,13 +171,7 @@ describe('the update prompt', () => {
       fireEvent.press(later);
     });
     expect(screen.queryByText(splashTexts.newVersion)).toBeNull();
-    tick(LATER_DELAY_MS - 1);
-    await until(() => true, 'nothing');
-    expect(routeName()).toBe('SPLASH_SCREEN');
-    tick(1);
-    await until(() => true, 'the token read');
-    tick(FRAME_MS);
-    await until(() => routeName() === 'LOGIN_SCREEN', 'the login screen');
+    await expectRouteAfter(LATER_DELAY_MS, 'LOGIN_SCREEN');
     expect(listenerCount()).toBe(0);
   });
 
@@ -230,7 +184,7 @@ describe('the update prompt', () => {
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     tick(60_000);
     expect(screen.getByText(splashTexts.newVersion)).toBeTruthy();
-    expect(routeName()).toBe('SPLASH_SCREEN');
+    expect(topRouteName()).toBe('SPLASH_SCREEN');
   });
 
   it('opens the store and download links from the server, and refuses a link that is not https', async () => {
@@ -299,7 +253,7 @@ describe('the connection box', () => {
     await startApp();
     expect(screen.getByText(splashTexts.checkConnection)).toBeTruthy();
     tick(60_000);
-    expect(routeName()).toBe('SPLASH_SCREEN');
+    expect(topRouteName()).toBe('SPLASH_SCREEN');
     expect(listenerCount()).toBe(0);
 
     fireEvent.press(screen.getByText(splashTexts.retry));
@@ -312,8 +266,7 @@ describe('the connection box', () => {
     await until(() => versionRequests().length === 3, 'a third version request');
     await until(() => listenerCount() === 1, 'the network wait');
     expect(screen.queryByTestId(splashTestIds.connectionBox)).toBeNull();
-    tick(ROUTE_DELAY_MS + FRAME_MS);
-    await until(() => routeName() === 'LOGIN_SCREEN', 'the login screen');
+    await expectRouteAfter(ROUTE_DELAY_MS, 'LOGIN_SCREEN');
     expect(versionRequests()).toHaveLength(3);
   });
 });
