@@ -35,6 +35,10 @@ jest.mock('../app/platform/share');
 // Uploads in jest carry a small real file in place of a device picture.
 jest.mock('../app/api/formData');
 
+// Unmount the test's screens first: what they would still do after the test
+// (a late reply, a frame) then reaches nothing. The testing library's own
+// clean-up would run only after these hooks.
+afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
 // Each test gets fresh query caches (see renderScreen); clear them so their
 // timers do not keep jest alive.
 afterEach(() => require('./queryClients').clearTestQueryClients());
@@ -42,19 +46,35 @@ afterEach(() => require('./queryClients').clearTestQueryClients());
 beforeEach(() => require('../app/core/session/endSession').sessionStarted());
 
 // Frames. There is no display under jest: a frame is a zero-delay timer (the
-// worklets mock installs it). Animations and the stack's cards update React
-// state from frames, so each frame runs as one act() unit, as a faked timer
-// advanced inside act() would. While the testing library waits (waitFor,
-// findBy) it switches the act environment off, and frames run as they are.
+// worklets mock installs it) and a natively driven animation ends on a 16 ms
+// timer (react-native's mock of its animation module). The stack's cards and
+// the toasts update React state from those, so each runs as one act() unit,
+// as a faked timer advanced inside act() would. While the testing library
+// waits (waitFor, findBy) it switches the act environment off; they run as
+// they are then.
+function asActUnit(run: () => void): void {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(run);
+  else run();
+}
 require('react-native-worklets');
 const nextFrame = globalThis.requestAnimationFrame;
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-  nextFrame((time: number) => {
-    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
-      act(() => callback(time));
-    } else {
+  nextFrame((time: number) =>
+    asActUnit(() => {
       callback(time);
-    }
+    }),
+  );
+jest
+  .mocked(require('react-native').NativeModules.NativeAnimatedModule.startAnimatingNode)
+  .mockImplementation((...args: unknown[]) => {
+    const end = args[3] as (result: { finished: boolean }) => void;
+    setTimeout(
+      () =>
+        asActUnit(() => {
+          end({ finished: true });
+        }),
+      16,
+    );
   });
 
 // A quiet run: an unexpected console.error or console.warn fails the test that

@@ -1,12 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute, renderApp } from '../../../../test/renderScreen';
+import { withStandInServer } from '../../../../test/standIn';
 import * as analytics from '../../../platform/analytics';
 import { ScreensTags } from '../../constants';
 import { navigate } from '../navigate';
 import { navigationRef } from '../navigationRef';
 
 const { RELATIVE, MAIN } = ScreensTags;
+
+// The main tabs ask for the host's data as they open; the stand-in answers.
+withStandInServer();
 const reported = () => jest.mocked(analytics.setCurrentScreen).mock.calls.map(([name]) => name);
 
 describe('navigation shell', () => {
@@ -66,10 +70,11 @@ describe('navigation shell', () => {
   );
 
   it('the header back control on the only route opens the main tabs', async () => {
-    renderApp({ initialRouteName: RELATIVE.TERMS_SCREEN });
+    const { client } = renderApp({ initialRouteName: RELATIVE.TERMS_SCREEN });
     fireEvent.press(await screen.findByTestId('header-back'));
     await act(async () => {});
     expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(MAIN.MAIN_SCREEN);
     expect(currentRoute()?.name).toBe(MAIN.HOME_SCREEN);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
   });
 });

@@ -99,6 +99,9 @@ describe('the registration screen', () => {
     await waitFor(() => expect(currentRoute()?.name).not.toBe('REGISTER_SCREEN'));
     expect(await load(STORAGE_KEY.USER_FIRST_NAME)).toBe('سارا');
     expect(await load(STORAGE_KEY.USER_LAST_NAME)).toBe('رضایی‌فر');
+    // The stand-in registered no one under this token, so the main tabs' first
+    // requests are refused and the session ends on the login screen.
+    await waitFor(() => expect(currentRoute()?.name).toBe('LOGIN_SCREEN'));
   });
 
   it('a refusal shows the message without its parenthesised parts; nothing is stored', async () => {

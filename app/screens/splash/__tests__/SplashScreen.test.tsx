@@ -9,7 +9,7 @@ import { navigationRef } from '../../../core/navigation/navigationRef';
 import { createTestQueryClient, renderApp } from '../../../../test/renderScreen';
 import { SEED_HOST_TOKEN } from '../../../../dev/server';
 import { withStandInServer } from '../../../../test/standIn';
-import { expectRouteAfter, tick, topRouteName, until, useFakeClock } from '../../../../test/clock';
+import { expectRouteAfter, tick, topRouteName, until, fakeClock } from '../../../../test/clock';
 import { ROUTE_DELAY_MS } from '../networkWait';
 import { LATER_DELAY_MS } from '../SplashScreen';
 import { splashTestIds, splashTexts } from '../splashTexts';
@@ -54,7 +54,7 @@ const topRoute = () => {
 
 /** Starts the app on the splash and waits until the version reply has been handled. */
 async function startApp(client = createTestQueryClient()) {
-  useFakeClock();
+  fakeClock();
   renderApp({ client });
   await until(() => versionRequests().length > 0, 'the version request');
   await until(() => !client.isFetching(), 'the version reply');
