@@ -5,11 +5,6 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 import type { HouseImageRecord, HouseVideoRecord } from '../../api/types';
-import { CustomButtonOutLine } from '../../components/legacy/CustomButtonOutLine';
-import { CustomButtonWithIcon } from '../../components/legacy/CustomButtonWithIcon';
-import { CustomInputWithIcon } from '../../components/legacy/CustomInputWithIcon';
-import { CustomRadioButton } from '../../components/legacy/CustomRadioButton';
-import { MainScreenScrollSafeArea } from '../../components/legacy/MainScreenScrollSafeArea';
 import { CustomMap } from '../../components/map/CustomMap';
 import { StaticMap } from '../../components/map/StaticMap';
 import { ScreensTags } from '../../core/constants';
@@ -33,18 +28,9 @@ import { SettlementScreenContainer } from '../wallet/SettlementScreenContainer';
 const noop = () => {};
 const picture: HouseImageRecord = { id: 1, house_id: 7, large_url: 'https://x/1.jpg', is_cover: 0 };
 const video: HouseVideoRecord = { id: 2, house_id: 7, url: 'https://x/2.mp4' };
-const option = { _id: 1, title: 'فعال' };
 const child = <Text>محتوا</Text>;
 
 const controls: [string, ReactElement][] = [
-  ['CustomButtonOutLine', <CustomButtonOutLine title="t" notificationCount={3} />],
-  ['CustomButtonWithIcon', <CustomButtonWithIcon title="t" onPress={noop} />],
-  ['CustomInputWithIcon', <CustomInputWithIcon title="t" isDisable />],
-  [
-    'CustomRadioButton',
-    <CustomRadioButton firstButton={option} secondButton={option} selectedButton={1} />,
-  ],
-  ['MainScreenScrollSafeArea', <MainScreenScrollSafeArea />],
   ['CustomMap', <CustomMap parentLatitude={36.5} parentLongitude={51.3} />],
   ['StaticMap', <StaticMap lat_and_long="36.5,51.3" />],
   ['ImageUploader', <ImageUploader type="avatar">{child}</ImageUploader>],
