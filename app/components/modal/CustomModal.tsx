@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { FONTS, SIZES, scale, useColorScheme, type ColorMap } from '../../core/theme';
+import { FONTS, SIZES, keyWords, scale, useColorScheme, type ColorMap } from '../../core/theme';
 import { SvgIcon } from '../icons/SvgIcon';
 import { svgIcons } from '../icons/svgIcons';
 
@@ -91,6 +91,7 @@ function CustomModalBase({
             <TouchableOpacity
               testID="modal-close"
               accessibilityRole="button"
+              accessibilityLabel={buttonText || keyWords.closeLabel}
               style={styles.closeRow}
               onPress={onClose}
             >

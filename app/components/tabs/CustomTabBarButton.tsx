@@ -2,7 +2,7 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import { SIZES, getColors } from '../../core/theme';
+import { SIZES, getColors, keyWords } from '../../core/theme';
 import { SvgIcon } from '../icons/SvgIcon';
 import { FONT_FAMILY, PALETTE } from '../palette';
 
@@ -40,7 +40,11 @@ export function CustomTabBarButton({
         // The tab bar's accessibility settings, so screen readers still see a tab.
         role={role}
         aria-selected={ariaSelected}
-        aria-label={ariaLabel ?? title}
+        aria-label={
+          haveNotification
+            ? `${ariaLabel ?? title}، ${keyWords.requestsWaitingLabel}`
+            : (ariaLabel ?? title)
+        }
         testID={testID}
         onPress={(e: GestureResponderEvent) => onPress?.(e)}
         style={styles.area}

@@ -19,4 +19,7 @@ export const keyWords = {
   COMMENTS_SCREEN: 'نظرات',
   COMMENT_SINGLE_SCREEN: 'نظر',
   TERMS_SCREEN: 'قوانین و مقررات',
+  // What screen readers say for controls that show no text.
+  closeLabel: 'بستن',
+  requestsWaitingLabel: 'درخواست در انتظار پاسخ',
 } as const;

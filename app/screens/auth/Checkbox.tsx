@@ -28,6 +28,8 @@ export type CheckboxProps = {
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
   labelTestID?: string;
+  /** What a screen reader says for the box; `label` when left out. */
+  accessibilityLabel?: string;
 };
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -51,6 +53,7 @@ export function Checkbox({
   containerStyle,
   testID,
   labelTestID,
+  accessibilityLabel,
 }: CheckboxProps) {
   const colors = useColorScheme();
   const [ticked, setTicked] = useState(checked);
@@ -72,6 +75,7 @@ export function Checkbox({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ checked: ticked, disabled }}
       hitSlop={HIT_SLOP}
       onPress={toggle}
@@ -95,7 +99,13 @@ export function Checkbox({
 
   const hasLabel = children !== undefined || label !== undefined;
   const labelView = hasLabel ? (
-    <TouchableOpacity testID={labelTestID} style={styles.labelBox} onPress={pressLabel}>
+    <TouchableOpacity
+      testID={labelTestID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      style={styles.labelBox}
+      onPress={pressLabel}
+    >
       {children ?? (
         <Text style={[styles.label, disabled && styles.labelDisabled, labelStyle]}>{label}</Text>
       )}

@@ -80,6 +80,7 @@ export function LoginScreen({ navigation, route, sendConfigCode }: LoginScreenPr
       <Checkbox
         testID={authTestIds.termsBox}
         labelTestID={authTestIds.termsLabel}
+        accessibilityLabel={authTexts.termsLine}
         checked={checked}
         onToggle={setChecked}
         onLabelClick={() => navigation.push(ScreensTags.RELATIVE.TERMS_SCREEN)}

@@ -8,6 +8,8 @@ export const authTexts = {
   termsBefore: 'من با ',
   termsLink: 'قوانین سورواک',
   termsAfter: 'موافق هستم',
+  /** the terms line as one text, for screen readers */
+  termsLine: 'من با قوانین سورواک موافق هستم',
   loginButton: 'ورود / ثبتنام',
   phoneRequired: 'شماره موبایل الزامی است.',
   termsRequired: 'لطفاً قوانین را تایید کنید.',

@@ -26,7 +26,7 @@ const dotPolls = () =>
     .requests()
     .filter((r) => r.method === 'GET' && r.path === RESERVES);
 const dot = () => screen.queryByTestId('tab-notification-dot');
-const requestsTab = () => screen.getByRole('tab', { name: 'درخواستها' });
+const requestsTab = () => screen.getByRole('tab', { name: /^درخواستها/ });
 
 /** Answers every waiting request, as the host would from the requests tab. */
 function answerAllWaiting() {
@@ -162,6 +162,10 @@ describe('requests dot', () => {
     showMainTabs();
     await until(() => expect(dot()).toBeOnTheScreen());
     expect(within(requestsTab()).getByTestId('tab-notification-dot')).toBeOnTheScreen();
+    // The dot is drawn only; a screen reader hears it in the tab's name.
+    expect(screen.getByRole('tab', { name: 'درخواستها، درخواست در انتظار پاسخ' })).toBe(
+      requestsTab(),
+    );
     expect(screen.getAllByTestId('tab-notification-dot')).toHaveLength(1);
     expect(dotPolls()[0]?.query).toEqual({ page: '1', reserve_status: 'waiting' });
   });
