@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomModal } from '../../components/modal/CustomModal';
 import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../core/theme';
-import { calendarTexts } from './calendarTexts';
+import { calendarTestIds, calendarTexts } from './calendarTexts';
 import { WeekDays, type WeekDayProps } from './cells/WeekDays';
 
 export type CalendarHelpModalProps = { isOpen: boolean; onClose: () => void };
@@ -89,8 +89,8 @@ export const CalendarHelpModal = memo(function CalendarHelpModal({
             </Text>
           ))}
         </View>
-        {SAMPLES.map(({ Cell, props, title, text }) => (
-          <View key={title} style={styles.row}>
+        {SAMPLES.map(({ Cell, props, title, text }, index) => (
+          <View key={title} testID={calendarTestIds.legendSample(index)} style={styles.row}>
             <Cell dayNumber={SAMPLE_DAY} {...props} />
             <View style={styles.caption}>
               <Text style={styles.captionTitle}>{title}</Text>

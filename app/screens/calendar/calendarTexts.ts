@@ -106,4 +106,5 @@ export const calendarTestIds = {
   action: (status: string) => `calendar-action-${status}`,
   priceInput: 'calendar-price-input',
   discountInput: 'calendar-discount-input',
+  legendSample: (index: number) => `calendar-legend-sample-${index}`,
 } as const;
