@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { QueryKey } from '../constants';
+import { residenceKeys } from '../../stores/queries/residences';
 
 export function isReturnToForeground(previous: AppStateStatus, next: AppStateStatus): boolean {
   return (previous === 'inactive' || previous === 'background') && next === 'active';
@@ -20,7 +20,7 @@ export function useForegroundRefresh(cache: QueryClient): void {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       if (isReturnToForeground(appState, next)) {
-        void cache.refetchQueries({ queryKey: [QueryKey.HOME_SCREEN_QUERY_KEY], type: 'active' });
+        void cache.refetchQueries({ queryKey: residenceKeys.all, type: 'active' });
       }
       setAppState(next);
     });
