@@ -8,6 +8,7 @@ import { load } from '../../../core/storage';
 import { COLORS } from '../../../core/theme';
 import { currentRoute, renderApp } from '../../../../test/renderScreen';
 import { withStandInServer } from '../../../../test/standIn';
+import { fakeClock, tick, until } from '../../../../test/clock';
 import { authTestIds, authTexts } from '../authTexts';
 
 jest.mock('../../../platform/smsCode');
@@ -32,28 +33,6 @@ const requestsTo = (path: string) =>
     .requests()
     .filter((r) => r.path === path);
 
-// Only the timers are faked: sockets, promises and the server's clock stay real.
-const fakeClock = () =>
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
-  });
-
-/**
- * Lets loopback requests finish without moving the faked clock; timers due
- * now (react-query hands its updates over with a zero timeout) still run.
- */
-async function until(condition: () => boolean, what: string) {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setImmediate(resolve));
-      jest.advanceTimersByTime(0);
-    });
-    if (condition()) return;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-  }
-}
-
 async function openConfirm(seconds: number, mobile = SEED_MOBILE) {
   await ApiRegistry.methodGET.authScreenSendCode(mobile);
   server().clearLog();
@@ -64,7 +43,6 @@ async function openConfirm(seconds: number, mobile = SEED_MOBILE) {
 
 const codeInput = () => screen.getByTestId(authTestIds.codeInput);
 const confirmButton = () => screen.getByTestId(authTestIds.confirmButton);
-const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** The countdown's timer is set again after each render, so the clock moves a second at a time. */
 const tickSeconds = (n: number) => {
   for (let i = 0; i < n; i += 1) tick(1000);
