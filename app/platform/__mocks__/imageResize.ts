@@ -1,0 +1,20 @@
+// Jest double of the resizer: the size is worked out as on the device, and the
+// "new picture" is the same local file, so an upload still carries real bytes.
+import { fitWithin } from '../fitWithin';
+import type { ResizedImage } from '../imageResize';
+
+export { JPEG_QUALITY, MAX_PICTURE_SIDE, fitWithin } from '../fitWithin';
+export type { ResizedImage } from '../imageResize';
+
+/** The size the next picture is reported with before resizing. */
+let sourceSize = { width: 3000, height: 1000 };
+
+export const resizeForUpload = jest.fn(async (uri: string): Promise<ResizedImage> => ({
+  uri,
+  ...fitWithin(sourceSize.width, sourceSize.height),
+}));
+
+/** Test control: the size of the picture being resized. */
+export function setSourceSize(width: number, height: number): void {
+  sourceSize = { width, height };
+}

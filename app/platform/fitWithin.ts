@@ -1,0 +1,19 @@
+/** The longest side a picture is sent with. */
+export const MAX_PICTURE_SIDE = 1500;
+
+/** JPEG quality of a picture as it is sent. */
+export const JPEG_QUALITY = 0.8;
+
+/**
+ * The size that fits inside a square of `max` with the aspect ratio kept,
+ * never larger than the picture itself. An unknown side (0) leaves the size as it is.
+ */
+export function fitWithin(
+  width: number,
+  height: number,
+  max: number = MAX_PICTURE_SIDE,
+): { width: number; height: number } {
+  if (!(width > 0) || !(height > 0)) return { width, height };
+  const ratio = Math.min(1, max / width, max / height);
+  return { width: Math.round(width * ratio), height: Math.round(height * ratio) };
+}

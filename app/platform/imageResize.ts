@@ -1,0 +1,24 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import { JPEG_QUALITY, fitWithin } from './fitWithin';
+
+export { JPEG_QUALITY, MAX_PICTURE_SIDE, fitWithin } from './fitWithin';
+
+export type ResizedImage = { uri: string; width: number; height: number };
+
+/**
+ * A new JPEG of the picture (quality 0.8, no metadata, not rotated) that fits
+ * inside 1500 × 1500, never enlarged, in the manipulator's own cache folder.
+ * Rejects when the picture cannot be read or written.
+ */
+export async function resizeForUpload(uri: string): Promise<ResizedImage> {
+  const original = await ImageManipulator.manipulate(uri).renderAsync();
+  const size = fitWithin(original.width, original.height);
+  const image =
+    size.width === original.width && size.height === original.height
+      ? original
+      : await ImageManipulator.manipulate(original).resize(size).renderAsync();
+  // Re-encoding writes the pixels only: the source's EXIF data is not carried over.
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY });
+  return { uri: saved.uri, width: saved.width, height: saved.height };
+}
