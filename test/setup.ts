@@ -28,6 +28,8 @@ jest.mock('../app/platform/analytics');
 jest.mock('../app/platform/secureStore');
 jest.mock('../app/platform/dialer');
 jest.mock('../app/platform/numberFormat');
+jest.mock('../app/platform/imagePicker');
+jest.mock('../app/platform/imageResize');
 jest.mock('../app/platform/selectControl');
 jest.mock('../app/platform/timePicker');
 jest.mock('../app/platform/collapsible');
