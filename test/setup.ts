@@ -27,6 +27,7 @@ jest.mock('../app/platform/push');
 jest.mock('../app/platform/analytics');
 jest.mock('../app/platform/secureStore');
 jest.mock('../app/platform/dialer');
+jest.mock('../app/platform/video');
 jest.mock('../app/platform/numberFormat');
 jest.mock('../app/platform/imagePicker');
 jest.mock('../app/platform/imageResize');

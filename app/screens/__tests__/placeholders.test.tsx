@@ -8,7 +8,6 @@ import type { HouseImageRecord, HouseVideoRecord } from '../../api/types';
 import { CustomMap } from '../../components/map/CustomMap';
 import { StaticMap } from '../../components/map/StaticMap';
 import { ScreensTags } from '../../core/constants';
-import { CommentSingleScreen } from '../comments/CommentSingleScreen';
 import { CreatePoolModal } from '../createHome/components/CreatePoolModal';
 import { MultiDocumentImageUploader } from '../createHome/components/MultiDocumentImageUploader';
 import { MultiImageUploader } from '../createHome/components/MultiImageUploader';
@@ -62,11 +61,6 @@ const screens: { routeName: string; Screen: ComponentType<never>; params?: objec
   { routeName: MAIN.PROFILE_SCREEN, Screen: ProfileScreenContainer },
   { routeName: RELATIVE.SETTLEMENT_SCREEN, Screen: SettlementScreenContainer },
   { routeName: RELATIVE.EDIT_PROFILE_SCREEN, Screen: EditProfileScreenContainer },
-  {
-    routeName: RELATIVE.COMMENT_SINGLE_SCREEN,
-    Screen: CommentSingleScreen,
-    params: { comment_id: 11 },
-  },
 ];
 
 describe('placeholder controls', () => {

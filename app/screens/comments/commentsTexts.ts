@@ -20,6 +20,9 @@ export const commentsTexts = {
   replyTooShort: 'لطفا متن نظر بلندتری بنویسید',
   replySent: 'پاسخ شما با موفقیت ثبت شد',
   mediaOf: ' از ',
+  closeViewer: 'بستن',
+  nextMedia: 'بعدی',
+  previousMedia: 'قبلی',
 } as const;
 
 // testIDs shared by the component tests and the browser journeys.
