@@ -21,7 +21,6 @@ import { EditProfileScreenContainer } from '../profile/EditProfileScreenContaine
 import { ProfileScreenContainer } from '../profile/ProfileScreenContainer';
 import { ImageUploader } from '../profile/components/ImageUploader';
 import { LogoutModal } from '../profile/components/LogoutModal';
-import { ReserveScreen } from '../reserves/ReserveScreen';
 import { SettlementScreenContainer } from '../wallet/SettlementScreenContainer';
 
 const noop = () => {};
@@ -88,12 +87,4 @@ describe('placeholder screens', () => {
       expect(await screen.findByTestId(routeName)).toHaveTextContent(PLACEHOLDER_TEXT);
     },
   );
-
-  it('the reserves tab opens on the ongoing list, with its three tabs', async () => {
-    renderScreen(ReserveScreen, { routeName: MAIN.RESERVE_SCREEN });
-    expect(await screen.findByTestId('First')).toHaveTextContent(PLACEHOLDER_TEXT);
-    for (const label of ['جاری', 'گذشته', 'ناموفق']) {
-      expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
-    }
-  });
 });

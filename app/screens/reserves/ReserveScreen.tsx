@@ -1,6 +1,16 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useColorScheme } from '../../core/theme';
+import { useReserveList } from '../../stores/queries/reserves';
+import { ReserveFilter } from './components/ReserveFilter';
+import { TabLabel } from './components/TabLabel';
+import { OngoingScreen, PastScreen, UnsuccessScreen } from './lists';
+import { ReserveFilterProvider, useReserveFilterState } from './ReserveFilterContext';
 
 /** The three top tabs; their names are what the screen reports carry. */
 export type ReserveTabParamList = {
@@ -17,29 +27,58 @@ export const reserveTabLabels: Record<keyof ReserveTabParamList, string> = {
 
 const TopTab = createMaterialTopTabNavigator<ReserveTabParamList>();
 
-const OngoingPlaceholder = () => <PlaceholderScreen testID="First" />;
-const PastPlaceholder = () => <PlaceholderScreen testID="Second" />;
-const UnsuccessPlaceholder = () => <PlaceholderScreen testID="Third" />;
+const label = (name: keyof ReserveTabParamList): MaterialTopTabNavigationOptions => ({
+  title: reserveTabLabels[name],
+  tabBarLabel: ({ focused }) => <TabLabel label={reserveTabLabels[name]} focused={focused} />,
+});
+const TAB_OPTIONS = { Third: label('Third'), Second: label('Second'), First: label('First') };
 
+/**
+ * The reserves tab: the filter bar over the ongoing, past and unsuccessful
+ * lists, which share its filters and one page number. Its own query (the
+ * past list's key) supplies the residence choices.
+ */
 export function ReserveScreen() {
+  const colors = useColorScheme();
+  const state = useReserveFilterState();
+  const { reserveFilters, setReserveFilters, page, setPage } = state;
+  const { data } = useReserveList('past', page, reserveFilters);
+
+  const screenOptions = useMemo<MaterialTopTabNavigationOptions>(
+    () => ({
+      lazy: true,
+      tabBarStyle: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
+      tabBarShowLabel: true,
+      tabBarItemStyle: { alignItems: 'center', justifyContent: 'center' },
+      tabBarIndicatorStyle: { backgroundColor: 'transparent' },
+      sceneStyle: { backgroundColor: colors.white },
+    }),
+    [colors.white],
+  );
+
   return (
-    // Declared right to left in reading order, so the ongoing list is the rightmost tab.
-    <TopTab.Navigator initialRouteName="First" screenOptions={{ lazy: true }}>
-      <TopTab.Screen
-        name="Third"
-        component={UnsuccessPlaceholder}
-        options={{ title: reserveTabLabels.Third }}
-      />
-      <TopTab.Screen
-        name="Second"
-        component={PastPlaceholder}
-        options={{ title: reserveTabLabels.Second }}
-      />
-      <TopTab.Screen
-        name="First"
-        component={OngoingPlaceholder}
-        options={{ title: reserveTabLabels.First }}
-      />
-    </TopTab.Navigator>
+    <ReserveFilterProvider {...state}>
+      <View style={[styles.frame, { backgroundColor: colors.white }]}>
+        <View style={styles.filter}>
+          <ReserveFilter
+            filters={data}
+            setFilters={setReserveFilters}
+            filterValues={reserveFilters}
+            setPage={setPage}
+          />
+        </View>
+        {/* Declared right to left in reading order, so the ongoing list is the rightmost tab. */}
+        <TopTab.Navigator initialRouteName="First" screenOptions={screenOptions}>
+          <TopTab.Screen name="Third" component={UnsuccessScreen} options={TAB_OPTIONS.Third} />
+          <TopTab.Screen name="Second" component={PastScreen} options={TAB_OPTIONS.Second} />
+          <TopTab.Screen name="First" component={OngoingScreen} options={TAB_OPTIONS.First} />
+        </TopTab.Navigator>
+      </View>
+    </ReserveFilterProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  filter: { paddingHorizontal: 20, marginBottom: -20 },
+});

@@ -1,0 +1,3 @@
+export { ReserveBox } from './ReserveBox';
+export { ReserveFilter as Filter, ReserveFilter } from './ReserveFilter';
+export { TabLabel } from './TabLabel';
