@@ -108,7 +108,7 @@ function CellFrame({ kind, dayKey, onPress, style, children }: FrameProps) {
   const selected = kind === 'Selected';
   if (!onPress) {
     return (
-      <View testID={testID} style={style} accessibilityState={{ selected }}>
+      <View testID={testID} style={style} aria-selected={selected}>
         {children}
       </View>
     );
@@ -117,7 +117,7 @@ function CellFrame({ kind, dayKey, onPress, style, children }: FrameProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={style}
       onPress={() => onPress(dayKey)}
     >

@@ -1,0 +1,113 @@
+// The residence calendar as a host uses it: from a residence card to its
+// calendar, a mouse drag across five days, a daily price, and booking by hand.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { dayOfMonth } from '../dev/server/core/jalali.ts';
+import { arrangeCalendar } from '../dev/server/fixtures/calendar.ts';
+import { calendarTestIds as ids } from '../app/screens/calendar/calendarTexts.ts';
+import { residencesTexts } from '../app/screens/residences/residencesTexts.ts';
+import { E2E_CODE, openApp } from './harness.mjs';
+
+const SEED_MOBILE = '09121234567';
+const HOUSE = 101;
+const WAIT = { timeout: 20_000 };
+/** Longer than the grid's hold before a drag starts. */
+const HOLD_MS = 450;
+const UPDATED = 'بروزرسانی شما با موفقیت انجام شد.';
+
+/** Day d of the month after the current one. */
+const next = (d) => dayOfMonth(new Date(), 1, d);
+const CALENDAR_EDITS = (server) =>
+  server.requests().filter((r) => r.path.startsWith(`/api/host/app/v2/calendar/${HOUSE}/`));
+
+async function signIn(page) {
+  await page.getByTestId('login-phone-input').waitFor(WAIT);
+  await page.getByTestId('login-phone-input').fill(SEED_MOBILE);
+  await page.getByTestId('login-terms-box').click();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('confirm-code-input').waitFor(WAIT);
+  await page.getByTestId('confirm-code-input').fill(E2E_CODE);
+}
+
+async function centreOf(page, key) {
+  const box = await page.getByTestId(ids.day(key)).boundingBox();
+  assert.ok(box, `day ${key} is drawn`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const isSelected = async (page, key) =>
+  (await page.getByTestId(ids.day(key)).getAttribute('aria-selected')) === 'true';
+
+test('a host drags across five days, prices them, books two by hand and releases one', async () => {
+  const app = await openApp({
+    prepare: (server) =>
+      arrangeCalendar(server.state, HOUSE, { reserved: [next(20)], pending: [next(21)] }),
+  });
+  const { page, server } = app;
+  await signIn(page);
+
+  // From the residence card to its calendar.
+  const card = page.getByTestId(`residence-card-${HOUSE}`);
+  await card.waitFor(WAIT);
+  await card.getByRole('button', { name: residencesTexts.calendar }).click();
+  await page.getByTestId(ids.grid).waitFor(WAIT);
+  await page.getByTestId(ids.nextMonth).click();
+  await page.getByTestId(ids.day(next(10))).waitFor(WAIT);
+
+  // A mouse drag: hold on the 10th, then move over the 11th to the 14th.
+  const days = [10, 11, 12, 13, 14].map(next);
+  const start = await centreOf(page, days[0]);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.waitForTimeout(HOLD_MS);
+  for (const key of days.slice(1)) {
+    const point = await centreOf(page, key);
+    await page.mouse.move(point.x, point.y, { steps: 4 });
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(200);
+  for (const key of days) assert.equal(await isSelected(page, key), true, `${key} is selected`);
+  assert.equal(await isSelected(page, next(15)), false);
+  assert.match(await page.getByTestId(ids.summary).innerText(), /^۱۰ تا ۱۴ .+ انتخاب شده$/);
+
+  // A daily price for the five days.
+  await page.getByTestId(ids.action('DAILY_PRICE')).click();
+  await page.getByTestId(ids.priceInput).fill('3250000');
+  assert.equal(await page.getByTestId(ids.priceInput).inputValue(), '3,250,000');
+  await page.getByRole('button', { name: 'ذخیره', exact: true }).click();
+  await page.getByText(UPDATED).first().waitFor(WAIT);
+  for (const key of days) await page.getByTestId(ids.day(key)).getByText('3,250').waitFor(WAIT);
+  assert.deepEqual(
+    CALENDAR_EDITS(server).map((r) => r.body),
+    [{ price: '3250000', days }],
+  );
+
+  // Book two days by hand, then release one of them.
+  const [a, b] = [next(16), next(17)];
+  await page.getByTestId(ids.day(a)).click();
+  await page.getByTestId(ids.day(b)).click();
+  await page.getByTestId(ids.action('MANUAL_RESERVE')).click();
+  await page.getByRole('button', { name: 'پر کردن', exact: true }).click();
+  await page.getByTestId(ids.day(b)).getByText('پرشده').waitFor(WAIT);
+  await page.getByTestId(ids.day(a)).getByText('پرشده').waitFor(WAIT);
+  await page.getByTestId(ids.day(b)).click();
+  await page.getByTestId(ids.action('MANUAL_RESERVE')).click();
+  await page.getByRole('button', { name: 'خالی کردن', exact: true }).click();
+  await page
+    .getByTestId(ids.day(b))
+    .getByText('پرشده')
+    .waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId(ids.day(a)).getByText('پرشده').waitFor(WAIT);
+  assert.deepEqual(
+    CALENDAR_EDITS(server)
+      .slice(1)
+      .map((r) => r.body),
+    [
+      { action: 'make_occupied', days: [a, b] },
+      { action: 'make_empty', days: [b] },
+    ],
+  );
+  await app.close();
+});
