@@ -17,6 +17,24 @@ export default tseslint.config(
     },
   },
   {
+    // Toasts go through showToast (one position and offset for the whole app);
+    // only it and the toast host with its look may use the library.
+    ignores: ['app/core/toast/showToast.ts', 'app/core/root/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-toast-message',
+              message: 'Show toasts with showToast from app/core/toast/showToast.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', 'test/**', '**/__mocks__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

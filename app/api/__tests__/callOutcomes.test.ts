@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import { ApiRegistry } from '../ApiRegistry';
 import { deactivateHouse } from '../calls/residences/deactivateHouse';
 import { getHouseStatus } from '../calls/residences/getHouseStatus';
@@ -7,6 +5,7 @@ import { pickedFile } from '../__fixtures__/pickedFiles';
 import { Constant } from '../../core/constants';
 import * as navigation from '../../core/navigation/navigate';
 import { load, save } from '../../core/storage';
+import * as toasts from '../../core/toast/showToast';
 import type { Fault } from '../../../dev/server';
 import { withStandInServer } from '../../../test/standIn';
 
@@ -23,7 +22,7 @@ let toast: jest.SpyInstance;
 beforeEach(async () => {
   await save(Constant.STORAGE_KEY.ACCESS_TOKEN, TOKEN);
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
 });
 
@@ -295,9 +294,7 @@ describe('registration', () => {
       { status: 422, body: { message: ' نام (first_name)  معتبر نیست (کد 12) ', errors: {} } },
     );
     await expect(register()).resolves.toBeUndefined();
-    expect(toast.mock.calls).toEqual([
-      [{ type: 'error', text2: 'نام   معتبر نیست', position: 'top', bottomOffset: 40 }],
-    ]);
+    expect(toast.mock.calls).toEqual([['error', 'نام   معتبر نیست']]);
     expect(consoleError.mock.calls).toEqual([
       [{ AUTH_SCREEN_REGISTER: { message: 'Request failed with status code 422', status: 422 } }],
     ]);
@@ -308,7 +305,7 @@ describe('registration', () => {
     await expect(register()).resolves.toBeUndefined();
     expect(await load(Constant.STORAGE_KEY.ACCESS_TOKEN)).toBe(TOKEN);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(toast.mock.calls).toEqual([[expect.objectContaining({ text2: 'منقضی' })]]);
+    expect(toast.mock.calls).toEqual([['error', 'منقضی']]);
   });
 
   it('a success hands back the reply', async () => {

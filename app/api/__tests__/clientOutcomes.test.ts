@@ -1,9 +1,8 @@
-import Toast from 'react-native-toast-message';
-
 import { API_TIMEOUT_MS, apiClient } from '../apiClient';
 import { Constant } from '../../core/constants';
 import { onSessionEnd } from '../../core/session/endSession';
 import { load, save } from '../../core/storage';
+import * as toasts from '../../core/toast/showToast';
 import type { Fault } from '../../../dev/server';
 import { withStandInServer } from '../../../test/standIn';
 
@@ -19,7 +18,7 @@ let offRoute: () => void;
 beforeEach(async () => {
   await save(ACCESS_TOKEN, TOKEN);
   await save(USER_FIRST_NAME, 'سارا');
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
   // The navigation shell's answer to the session's end, as the app's frame registers it.
   routeAnswer = jest.fn();
   offRoute = onSessionEnd('route', routeAnswer);
@@ -30,12 +29,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const errorToast = (text2: string | undefined) => ({
-  type: 'error',
-  text2,
-  position: 'top',
-  bottomOffset: 40,
-});
+const errorToast = (text: string | undefined) => ['error', text];
 
 type Outcome = 'response' | 'false' | 'fails';
 
@@ -97,7 +91,7 @@ describe('response outcomes of the shared client', () => {
     else await expect(result).resolves.toMatchObject({ status: fault.status });
 
     if (toastText === null) expect(toast).not.toHaveBeenCalled();
-    else expect(toast.mock.calls).toEqual([[errorToast(toastText)]]);
+    else expect(toast.mock.calls).toEqual([errorToast(toastText)]);
 
     const is401 = fault.status === 401;
     expect(await load(ACCESS_TOKEN)).toBe(is401 ? null : TOKEN);

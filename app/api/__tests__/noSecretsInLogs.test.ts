@@ -1,13 +1,12 @@
 import { inspect } from 'util';
 
-import Toast from 'react-native-toast-message';
-
 import { ApiRegistry } from '../ApiRegistry';
 import { captureConsole } from '../__fixtures__/consoleCapture';
 import { pickedFile } from '../__fixtures__/pickedFiles';
 import { Constant } from '../../core/constants';
 import * as navigation from '../../core/navigation/navigate';
 import { save } from '../../core/storage';
+import * as toasts from '../../core/toast/showToast';
 import { withStandInServer } from '../../../test/standIn';
 
 jest.mock('../formData');
@@ -20,7 +19,7 @@ const REGISTER_TOKEN = 'reg-SECRET-a17c44';
 
 it('no console output of failed calls carries the session token', async () => {
   await save(Constant.STORAGE_KEY.ACCESS_TOKEN, TOKEN);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
   const output = captureConsole();
   const passedOn: unknown[] = [];

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { createTestQueryClient } from '../../../../test/queryClients';
+import { showToast } from '../../toast/showToast';
 import { AppFrame } from '../AppFrame';
 
 function styleOf(text: string) {
@@ -32,6 +33,17 @@ describe('toast host', () => {
   ])('draws a %s toast with a %s left border above the screen', async (type, border) => {
     await act(async () => Toast.show({ type, text2: 'پیام آزمایشی', bottomOffset: 40 }));
     expect(styleOf('پیام آزمایشی')).toMatchObject({ borderLeftColor: border, zIndex: 9999 });
+  });
+
+  it('showToast puts every toast at the top with the 40 offset, the title on the first line', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    await act(async () => showToast('info', 'متن پیام', 'عنوان'));
+    expect(show.mock.calls).toEqual([
+      [{ type: 'info', text1: 'عنوان', text2: 'متن پیام', position: 'top', bottomOffset: 40 }],
+    ]);
+    expect(screen.getByText('عنوان')).toBeTruthy();
+    expect(styleOf('متن پیام')).toMatchObject({ borderLeftColor: '#ff9e0b' });
+    show.mockRestore();
   });
 
   it('cuts the message after two lines and shows at the top by default', async () => {
