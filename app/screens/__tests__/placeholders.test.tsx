@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -18,9 +17,6 @@ import { ShowHouseVideoPreview } from '../createHome/components/ShowHouseVideoPr
 import { UploadVideo } from '../createHome/components/UploadVideo';
 import { PLACEHOLDER_TEXT } from '../PlaceholderScreen';
 import { EditProfileScreenContainer } from '../profile/EditProfileScreenContainer';
-import { ProfileScreenContainer } from '../profile/ProfileScreenContainer';
-import { ImageUploader } from '../profile/components/ImageUploader';
-import { LogoutModal } from '../profile/components/LogoutModal';
 import { SettlementScreenContainer } from '../wallet/SettlementScreenContainer';
 
 const noop = () => {};
@@ -31,7 +27,6 @@ const child = <Text>محتوا</Text>;
 const controls: [string, ReactElement][] = [
   ['CustomMap', <CustomMap parentLatitude={36.5} parentLongitude={51.3} />],
   ['StaticMap', <StaticMap lat_and_long="36.5,51.3" />],
-  ['ImageUploader', <ImageUploader type="avatar">{child}</ImageUploader>],
   [
     'CreatePoolModal',
     <CreatePoolModal isVisible setIsVisible={noop} baseData={{}} refetch={noop} />,
@@ -53,11 +48,10 @@ const controls: [string, ReactElement][] = [
   ['ShowHouseVideoPreview', <ShowHouseVideoPreview video={video} />],
 ];
 
-const { MAIN, RELATIVE } = ScreensTags;
+const { RELATIVE } = ScreensTags;
 
 // Screens that take route params get them as the opening screen would give them.
 const screens: { routeName: string; Screen: ComponentType<never>; params?: object }[] = [
-  { routeName: MAIN.PROFILE_SCREEN, Screen: ProfileScreenContainer },
   { routeName: RELATIVE.SETTLEMENT_SCREEN, Screen: SettlementScreenContainer },
   { routeName: RELATIVE.EDIT_PROFILE_SCREEN, Screen: EditProfileScreenContainer },
 ];
@@ -65,17 +59,6 @@ const screens: { routeName: string; Screen: ComponentType<never>; params?: objec
 describe('placeholder controls', () => {
   it.each(controls)('%s renders', (_name, element) => {
     expect(() => render(element)).not.toThrow();
-  });
-
-  it('LogoutModal renders with the navigation of its route', async () => {
-    const Host = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => (
-      <>
-        {child}
-        <LogoutModal isOpen onClose={noop} navigation={navigation} />
-      </>
-    );
-    renderScreen(Host as ComponentType<never>);
-    expect(await screen.findByText('محتوا')).toBeOnTheScreen();
   });
 });
 

@@ -1,6 +1,29 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ApiRegistry } from '../../../api/ApiRegistry';
+import { uploadAvatarImage } from '../../../api/calls/account/uploadAvatarImage';
+import { uploadNationalCard } from '../../../api/calls/account/uploadNationalCard';
+import type { ApiReply, PickedFile } from '../../../api/types';
+import { CustomButton } from '../../../components/button/CustomButton';
+import { svgIcons } from '../../../components/icons/svgIcons';
+import { CustomModal } from '../../../components/modal/CustomModal';
+import { errorRecord } from '../../../core/logging/errorRecord';
+import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../../core/theme';
+import { showToast } from '../../../core/toast/showToast';
+import { pickMedia, type PickedMedia, type PickSource } from '../../../platform/imagePicker';
+import { resizeForUpload } from '../../../platform/imageResize';
+import { useInvalidateProfile } from '../../../stores/queries/account';
+import { validateImage } from '../profileRules';
+import { profileTestIds, profileTexts } from '../profileTexts';
 
 /** "avatar" picks the avatar calls; anything else the national-card calls. */
 export type ImageUploaderType = 'avatar' | 'national_card' | (string & {});
@@ -15,6 +38,180 @@ export type ImageUploaderProps = {
   refetch?: () => void;
 };
 
-export function ImageUploader({ children, touchStyle }: ImageUploaderProps) {
-  return <View style={touchStyle}>{children}</View>;
+/** A new JPEG of the picked photo; a failure is logged (never the picture) and passed on. */
+async function resizeImage(uri: string): Promise<string> {
+  try {
+    return (await resizeForUpload(uri)).uri;
+  } catch (error) {
+    console.error('Image resize error:', errorRecord(error));
+    throw error;
+  }
+}
+
+/**
+ * A frame around one of the host's two profile pictures: a press offers the
+ * camera, the gallery and, when there is a picture, its deletion. A picked
+ * photo is checked, shrunk and sent; the profile is then fetched again.
+ */
+export function ImageUploader({
+  type,
+  disabled = false,
+  children,
+  touchStyle,
+  hasImg,
+  refetch,
+}: ImageUploaderProps) {
+  const colors = useColorScheme();
+  const styles = useMemo(() => stylesMaker(colors), [colors]);
+  const invalidateProfile = useInvalidateProfile();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+
+  const changed = useCallback(() => {
+    void invalidateProfile();
+    refetch?.();
+  }, [invalidateProfile, refetch]);
+
+  const uploadImage = useCallback(
+    async (asset: PickedMedia) => {
+      setUploading(true);
+      try {
+        // The photo travels with the type and name it was picked with.
+        const file: PickedFile = { ...asset, uri: await resizeImage(asset.uri) };
+        const done =
+          type === 'avatar' ? await uploadAvatarImage(file) : await uploadNationalCard(file);
+        if (done) {
+          showToast('success', profileTexts.uploaded);
+          changed();
+        }
+      } catch (error) {
+        console.error('Upload error:', errorRecord(error));
+        showToast('error', profileTexts.uploadFailed);
+      } finally {
+        setUploading(false);
+      }
+    },
+    [type, changed],
+  );
+
+  const handleImageSelection = useCallback(
+    (asset: PickedMedia) => {
+      setSheetOpen(false);
+      if (!validateImage(asset)) {
+        showToast('error', profileTexts.formatRefused);
+        return;
+      }
+      void uploadImage(asset);
+    },
+    [uploadImage],
+  );
+
+  const pick = useCallback(
+    async (source: PickSource) => {
+      const [first] = await pickMedia({ source });
+      if (first?.uri) handleImageSelection(first);
+    },
+    [handleImageSelection],
+  );
+  const handleOpenCamera = useCallback(() => pick('camera'), [pick]);
+  const handleOpenGallery = useCallback(() => pick('library'), [pick]);
+
+  const handleDeleteImage = useCallback(async () => {
+    if (!type) return;
+    setDeleting(true);
+    try {
+      const reply: ApiReply | undefined =
+        type === 'avatar'
+          ? await ApiRegistry.methodDELETE.deleteAvatarImage()
+          : await ApiRegistry.methodDELETE.deleteNationalImage();
+      if (reply?.status === 'success') {
+        showToast('success', profileTexts.deleted);
+        changed();
+      } else {
+        showToast('error', profileTexts.notDeleted);
+      }
+    } catch {
+      showToast('error', profileTexts.deleteFailed);
+    } finally {
+      setDeleting(false);
+      setSheetOpen(false);
+    }
+  }, [type, changed]);
+
+  return (
+    <>
+      <TouchableOpacity
+        testID={profileTestIds.uploader(type ?? 'national_card')}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: disabled || uploading, busy: uploading }}
+        style={touchStyle}
+        disabled={disabled || uploading}
+        onPress={() => setSheetOpen(true)}
+      >
+        {uploading ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator testID={profileTestIds.uploading} size="large" />
+          </View>
+        ) : (
+          children
+        )}
+      </TouchableOpacity>
+      <CustomModal isOpen={sheetOpen} onClose={closeSheet}>
+        <Text style={styles.title}>{profileTexts.addPictureFrom}</Text>
+        <View style={styles.choices}>
+          <CustomButton
+            testID={profileTestIds.camera}
+            title={profileTexts.camera}
+            svgIcon={svgIcons.camera}
+            iconButtonSize="md"
+            contentStyle={styles.tall}
+            wrapperStyle={styles.iconGap}
+            onPress={handleOpenCamera}
+            isFlex
+          />
+          <CustomButton
+            testID={profileTestIds.gallery}
+            title={profileTexts.gallery}
+            svgIcon={svgIcons.gallery}
+            iconButtonSize="md"
+            isReverseBack
+            contentStyle={styles.tall}
+            wrapperStyle={styles.iconGap}
+            onPress={handleOpenGallery}
+            isFlex
+          />
+        </View>
+        {hasImg ? (
+          <CustomButton
+            testID={profileTestIds.deletePicture}
+            title={profileTexts.deletePicture}
+            buttonColorType="error"
+            isOutline
+            svgIcon={svgIcons.trash}
+            wrapperStyle={styles.iconGap}
+            isLoading={deleting}
+            onPress={handleDeleteImage}
+          />
+        ) : null}
+      </CustomModal>
+    </>
+  );
+}
+
+function stylesMaker(colors: ColorMap) {
+  return StyleSheet.create({
+    spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    title: {
+      fontFamily: FONTS.medium,
+      fontSize: SIZES.font.size14,
+      color: colors.badgeTexts,
+      textAlign: 'right',
+    },
+    choices: { flexDirection: 'row', gap: 10 },
+    tall: { height: 70 },
+    iconGap: { gap: 8 },
+  });
 }
