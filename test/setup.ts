@@ -35,6 +35,10 @@ jest.mock('../app/platform/selectControl');
 jest.mock('../app/platform/timePicker');
 jest.mock('../app/platform/collapsible');
 jest.mock('../app/platform/share');
+jest.mock('../app/platform/position');
+jest.mock('../app/platform/locationPermission');
+jest.mock('../app/platform/systemAlert');
+jest.mock('../app/platform/systemSettings');
 // Uploads in jest carry a small real file in place of a device picture.
 jest.mock('../app/api/formData');
 

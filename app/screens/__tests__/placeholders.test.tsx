@@ -4,8 +4,6 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 import type { HouseImageRecord, HouseVideoRecord } from '../../api/types';
-import { CustomMap } from '../../components/map/CustomMap';
-import { StaticMap } from '../../components/map/StaticMap';
 import { ScreensTags } from '../../core/constants';
 import { CreatePoolModal } from '../createHome/components/CreatePoolModal';
 import { MultiDocumentImageUploader } from '../createHome/components/MultiDocumentImageUploader';
@@ -25,8 +23,6 @@ const video: HouseVideoRecord = { id: 2, house_id: 7, url: 'https://x/2.mp4' };
 const child = <Text>محتوا</Text>;
 
 const controls: [string, ReactElement][] = [
-  ['CustomMap', <CustomMap parentLatitude={36.5} parentLongitude={51.3} />],
-  ['StaticMap', <StaticMap lat_and_long="36.5,51.3" />],
   [
     'CreatePoolModal',
     <CreatePoolModal isVisible setIsVisible={noop} baseData={{}} refetch={noop} />,

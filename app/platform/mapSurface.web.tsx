@@ -1,0 +1,55 @@
+import { useImperativeHandle, useState } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { mapPinIcon } from '../components/icons/svgIcons';
+import { SvgIcon } from '../components/icons/SvgIcon';
+import type { MapCoordinate, MapRegion, MapSurfaceProps } from './mapSurface';
+import { pointToCoordinate, coordinateToPoint } from './mapSurfaceRule';
+
+// The browser has no map view: a plain surface over the shown region. A tap
+// becomes the latitude and longitude of that point inside the region, and the
+// marker is drawn where its position falls.
+
+export type { MapCoordinate, MapRegion, MapSurfaceProps };
+export type { MapSurfaceHandle } from './mapSurface';
+
+const PIN = 32;
+
+export function MapSurface({ region, marker, onPress, style, testID, ref }: MapSurfaceProps) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useImperativeHandle(ref, () => ({ animateToRegion: () => {} }));
+
+  const press = (event: GestureResponderEvent) => {
+    if (!onPress || size.width === 0 || size.height === 0) return;
+    const { locationX, locationY } = event.nativeEvent;
+    onPress(pointToCoordinate(region, size, { x: locationX, y: locationY }));
+  };
+  const pin = marker && size.width > 0 ? coordinateToPoint(region, size, marker) : null;
+
+  return (
+    <View
+      testID={testID}
+      style={[styles.surface, style]}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        setSize({ width, height });
+      }}
+    >
+      <Pressable style={StyleSheet.absoluteFill} onPress={press} accessibilityRole="image" />
+      {pin ? (
+        <View
+          pointerEvents="none"
+          testID="map-marker"
+          style={[styles.pin, { left: pin.x - PIN / 2, top: pin.y - PIN }]}
+        >
+          <SvgIcon xml={mapPinIcon} width={PIN} height={PIN} stroke="#ffffff" fill="#e53935" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { overflow: 'hidden', backgroundColor: '#e8efe6' },
+  pin: { position: 'absolute', width: PIN, height: PIN },
+});
