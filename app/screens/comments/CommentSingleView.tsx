@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { Review } from '../../api/types';
 import { CustomButton } from '../../components/button/CustomButton';
@@ -8,6 +7,7 @@ import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../core/theme';
 import { commentsTestIds, commentsTexts } from './commentsTexts';
 import { Comment } from './components/Comment';
 import { CommentInput } from './components/CommentInput';
+import { ReplyScrollView } from './components/ReplyScrollView';
 import { cardData } from './singleReview';
 import { StarParametersBox } from './singleComponents';
 
@@ -32,12 +32,7 @@ export function CommentSingleView({
   const cover = review?.house?.cover_url;
 
   return (
-    <KeyboardAwareScrollView
-      style={styles.page}
-      bottomOffset={150}
-      extraKeyboardSpace={100}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ReplyScrollView style={styles.page}>
       <View style={styles.header}>
         {cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} /> : null}
         <View style={styles.shade} />
@@ -61,7 +56,7 @@ export function CommentSingleView({
           </View>
         )}
       </View>
-    </KeyboardAwareScrollView>
+    </ReplyScrollView>
   );
 }
 
