@@ -1,4 +1,5 @@
 import { isHoliday, monthsWindow, nightsOf, unixSeconds } from '../core/jalali';
+import { MOVABLE_HOLIDAYS } from '../fixtures/calendar';
 import { finalPrice } from '../state/pricing';
 import type { House, State } from '../state/types';
 import { coverUrl } from './house';
@@ -33,7 +34,7 @@ export function calendarRecord(state: State, house: House, now: Date) {
     online_reserved_days: daysOf(state, house, ['accepted', 'delivered_to_renter']),
     pending_days: daysOf(state, house, ['waiting']),
     manual_reserved_days: [...c.manual_reserved_days].sort(),
-    holidays: days.filter(isHoliday),
+    holidays: days.filter((day) => isHoliday(day) || MOVABLE_HOLIDAYS.has(day)),
     final_prices: finalPrices,
     daily_prices: c.daily_prices,
     daily_discounts: c.daily_discounts,

@@ -1,3 +1,4 @@
+import { seedCalendarDays } from '../fixtures/calendar';
 import { SEED_HOST_ID, SEED_HOST_TOKEN, seedHosts } from '../fixtures/host';
 import { seedReserves } from '../fixtures/reserves';
 import { seedResidences } from '../fixtures/residences';
@@ -21,6 +22,7 @@ export function createState({
   const ctx = seedContext(origin, now);
   const houses = seedResidences(ctx);
   const reserves = seedReserves(ctx, houses);
+  seedCalendarDays(now, houses, reserves);
   return {
     origin,
     fixedCode,
