@@ -55,7 +55,7 @@ describe('accepting a request', () => {
     expect(answers(ACCEPT(201))[0]?.body).toBeUndefined();
     expect(statusOf(201)).toBe('accepted');
     // The information screen has left the stack.
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([MAIN.MAIN_SCREEN]);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([MAIN.MAIN_SCREEN]);
   });
 
   it.each([
@@ -75,6 +75,7 @@ describe('accepting a request', () => {
       server().setFault({ method: 'PATCH', path: ACCEPT(201) }, fault);
       await openFrom('RESERVE_SCREEN', 201);
       await acceptFromSheet();
+      await waitFor(() => expect(answers(ACCEPT(201))).toHaveLength(1));
       await waitFor(() => expect(screen.queryByTestId(ids.acceptSheet)).toBeNull());
       for (const text of shown) expect(await screen.findByText(text)).toBeOnTheScreen();
       for (const text of [...absent, SENT]) expect(screen.queryByText(text)).toBeNull();
