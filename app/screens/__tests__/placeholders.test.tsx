@@ -14,7 +14,6 @@ import { ShowHouseImagesPreview } from '../createHome/components/ShowHouseImages
 import { ShowHouseVideoPreview } from '../createHome/components/ShowHouseVideoPreview';
 import { UploadVideo } from '../createHome/components/UploadVideo';
 import { PLACEHOLDER_TEXT } from '../PlaceholderScreen';
-import { EditProfileScreenContainer } from '../profile/EditProfileScreenContainer';
 import { SettlementScreenContainer } from '../wallet/SettlementScreenContainer';
 
 const noop = () => {};
@@ -49,7 +48,6 @@ const { RELATIVE } = ScreensTags;
 // Screens that take route params get them as the opening screen would give them.
 const screens: { routeName: string; Screen: ComponentType<never>; params?: object }[] = [
   { routeName: RELATIVE.SETTLEMENT_SCREEN, Screen: SettlementScreenContainer },
-  { routeName: RELATIVE.EDIT_PROFILE_SCREEN, Screen: EditProfileScreenContainer },
 ];
 
 describe('placeholder controls', () => {
