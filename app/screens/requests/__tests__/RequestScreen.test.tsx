@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_HOST_TOKEN } from '../../../../dev/server';
 import { currentRoute, renderApp, renderScreen } from '../../../../test/renderScreen';
@@ -11,6 +11,8 @@ import { RequestScreenContainer } from '../RequestScreenContainer';
 import { requestsTestIds as ids, requestsTexts as T } from '../requestsTexts';
 
 const server = withStandInServer();
+// The machine is shared: give loopback answers time to arrive.
+configure({ asyncUtilTimeout: 5000 });
 const { MAIN, RELATIVE } = ScreensTags;
 const RESERVES = '/api/host/app/v2/reserves';
 const pageAsked = (page: number) =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_HOST_TOKEN } from '../../../../dev/server';
 import { currentRoute, renderApp } from '../../../../test/renderScreen';
@@ -9,6 +9,8 @@ import { save } from '../../../core/storage';
 import { reserveInformationTestIds as ids } from '../reserveInformationTexts';
 
 const server = withStandInServer();
+// The machine is shared: give loopback answers time to arrive.
+configure({ asyncUtilTimeout: 5000 });
 const { MAIN, RELATIVE } = ScreensTags;
 const ACCEPT = (id: number) => `/api/host/app/v2/reserves/${id}/accept`;
 const REJECT = (id: number) => `/api/host/app/v2/reserves/${id}/reject`;

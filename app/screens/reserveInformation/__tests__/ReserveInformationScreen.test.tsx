@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, configure, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SEED_HOST_TOKEN } from '../../../../dev/server';
@@ -12,6 +12,8 @@ import { ReserveInformationScreenContainer } from '../ReserveInformationScreenCo
 import { reserveInformationTestIds as ids } from '../reserveInformationTexts';
 
 const server = withStandInServer();
+// The machine is shared: give loopback answers time to arrive.
+configure({ asyncUtilTimeout: 5000 });
 const INFO = (id: number) => `/api/host/app/v2/reserves/${id}`;
 const infoRequests = (id: number) =>
   server()

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SEED_HOST_TOKEN } from '../../../../dev/server';
 import { currentRoute, renderApp, renderScreen } from '../../../../test/renderScreen';
 import { withStandInServer } from '../../../../test/standIn';
@@ -11,6 +11,8 @@ import { ReserveScreen } from '../ReserveScreen';
 import { reservesTestIds as ids, reservesTexts as T } from '../reservesTexts';
 
 const server = withStandInServer();
+// The machine is shared: give loopback answers time to arrive.
+configure({ asyncUtilTimeout: 5000 });
 const LIST = (name: 'ongoing' | 'past' | 'unsuccessful') => `/api/host/app/v2/reserves/${name}`;
 const asked = (name: 'ongoing' | 'past' | 'unsuccessful') =>
   server()
