@@ -63,7 +63,8 @@ test('a host drags across five days, prices them, books two by hand and releases
   await page.waitForTimeout(HOLD_MS);
   for (const key of days.slice(1)) {
     const point = await centreOf(page, key);
-    await page.mouse.move(point.x, point.y, { steps: 4 });
+    // One movement event per day: a line between two rows would cross other days.
+    await page.mouse.move(point.x, point.y);
     await page.waitForTimeout(30);
   }
   await page.mouse.up();
