@@ -15,14 +15,28 @@ export type { MapSurfaceHandle } from './mapSurface';
 
 const PIN = 32;
 
+/** Where the click fell, from the top left of the surface the press handler sits on. */
+function pointInSurface(event: GestureResponderEvent): { x: number; y: number } | null {
+  const native = event.nativeEvent as unknown as { clientX?: number; clientY?: number };
+  const target = event.currentTarget as unknown as { getBoundingClientRect?: () => DOMRect };
+  const rect = target?.getBoundingClientRect?.();
+  if (rect && typeof native.clientX === 'number' && typeof native.clientY === 'number') {
+    return { x: native.clientX - rect.left, y: native.clientY - rect.top };
+  }
+  const { locationX, locationY } = event.nativeEvent;
+  return Number.isFinite(locationX) && Number.isFinite(locationY)
+    ? { x: locationX, y: locationY }
+    : null;
+}
+
 export function MapSurface({ region, marker, onPress, style, testID, ref }: MapSurfaceProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   useImperativeHandle(ref, () => ({ animateToRegion: () => {} }));
 
   const press = (event: GestureResponderEvent) => {
     if (!onPress || size.width === 0 || size.height === 0) return;
-    const { locationX, locationY } = event.nativeEvent;
-    onPress(pointToCoordinate(region, size, { x: locationX, y: locationY }));
+    const point = pointInSurface(event);
+    if (point) onPress(pointToCoordinate(region, size, point));
   };
   const pin = marker && size.width > 0 ? coordinateToPoint(region, size, marker) : null;
 
