@@ -97,6 +97,13 @@ export function orNotEntered(value: unknown): string {
   return String(value);
 }
 
+/** A settlement request's amount: the locale's digits and " تومان", or "وارد نشده" without one. */
+export function requestAmountText(amount: unknown): string {
+  if (amount === undefined || amount === null || amount === '') return walletTexts.notEntered;
+  const n = Number(amount);
+  return Number.isNaN(n) ? walletTexts.notEntered : `${formatLocaleNumber(n)} ${walletTexts.toman}`;
+}
+
 /** A reserve's first day as "YYYY/MM/DD"; nothing for a day that is not eight characters. */
 export function deliveryDate(value: unknown): string {
   try {

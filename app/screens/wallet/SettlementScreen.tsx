@@ -1,0 +1,195 @@
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { ApiRegistry } from '../../api/ApiRegistry';
+import type { SettlementList, SettlementRequest } from '../../api/types';
+import { CustomButton } from '../../components/button/CustomButton';
+import { FONTS, SIZES, scale, useColorScheme, type ColorMap } from '../../core/theme';
+import { showToast } from '../../core/toast/showToast';
+import { convertToJalali } from '../../core/utils';
+import { useInvalidateWalletSummary } from '../../stores/queries/wallet';
+import { ConfirmSheet } from './components/ConfirmSheet';
+import { settlementParts } from './components/parts';
+import { orNotEntered, pagerState, requestAmountText } from './walletRules';
+import { walletTestIds, walletTexts } from './walletTexts';
+
+const { SettlementBox } = settlementParts;
+
+export type SettlementScreenProps = {
+  fullData: SettlementList | undefined;
+  nextPage: () => void;
+  prevPage: () => void;
+  onRefresh: () => Promise<void>;
+  pageCount: number;
+};
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The requests of a page, whatever shape the reply came in. */
+function pageRequests(fullData: SettlementList | undefined): SettlementRequest[] {
+  const list = fullData?.settlement_requests?.data;
+  return Array.isArray(list) ? list.filter((item) => item != null) : [];
+}
+
+const SettlementRow = memo(function SettlementRow({
+  item,
+  onChoose,
+}: {
+  item: SettlementRequest;
+  onChoose: (item: SettlementRequest) => void;
+}) {
+  const input = item.wallet_input;
+  const onPress = useCallback(() => onChoose(item), [onChoose, item]);
+  return (
+    <View testID={walletTestIds.settlementCard(text(item.id))}>
+      <SettlementBox
+        requestAmount={requestAmountText(input?.amount)}
+        registrationDate={convertToJalali(item.created_at)}
+        reason={input?.type}
+        reservationId={text(input?.reserve_id)}
+        residenceCode={text(input?.reserve?.house_id)}
+        status={item.status}
+        trackingCode={orNotEntered(item.tracking_code)}
+        failed_deposit={orNotEntered(item.failed_deposit_reason)}
+        rejectedRes={orNotEntered(item.reject_reason)}
+        onPress={onPress}
+        removeTestID={walletTestIds.removeRequest(text(item.id))}
+      />
+    </View>
+  );
+});
+
+/** The settlement requests one page at a time, with the pager and the cancel sheet. */
+export function SettlementScreen({
+  fullData,
+  nextPage,
+  prevPage,
+  onRefresh,
+  pageCount,
+}: SettlementScreenProps) {
+  const colors = useColorScheme();
+  const styles = useMemo(() => stylesMaker(colors), [colors]);
+  const invalidateWallet = useInvalidateWalletSummary();
+  const requests = useMemo(() => pageRequests(fullData), [fullData]);
+  const pager = pagerState(fullData?.settlement_requests);
+
+  const [chosen, setChosen] = useState<SettlementRequest | undefined>(undefined);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [removing, setRemoving] = useState(false);
+  const running = useRef(false);
+
+  const choose = useCallback((item: SettlementRequest) => {
+    setChosen(item);
+    setSheetOpen(true);
+  }, []);
+  const closeSheet = useCallback(() => {
+    setChosen(undefined);
+    setSheetOpen(false);
+  }, []);
+
+  const cancelRequest = useCallback(async () => {
+    if (!chosen || running.current) return;
+    running.current = true;
+    setRemoving(true);
+    try {
+      const reply = await ApiRegistry.methodDELETE.removeSettlement({ id: String(chosen.id) });
+      if (reply?.status === 'success') {
+        void onRefresh();
+        showToast('success', walletTexts.removed);
+        void invalidateWallet();
+        closeSheet();
+      } else {
+        showToast('error', walletTexts.tryAgain);
+      }
+    } catch {
+      showToast('error', walletTexts.removeFailed);
+    } finally {
+      running.current = false;
+      setRemoving(false);
+    }
+  }, [chosen, onRefresh, invalidateWallet, closeSheet]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: SettlementRequest }) => <SettlementRow item={item} onChoose={choose} />,
+    [choose],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID={walletTestIds.settlementList}
+        data={requests}
+        keyExtractor={(item, index) => (item.id == null ? String(index) : String(item.id))}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        ListEmptyComponent={<Text style={styles.empty}>{walletTexts.emptyHistory}</Text>}
+        ListFooterComponent={
+          pager.shown ? (
+            <View style={styles.pager}>
+              <CustomButton
+                testID={walletTestIds.nextPage}
+                title={walletTexts.next}
+                buttonColorType={pager.canNext ? 'primary' : 'secondary'}
+                isDisable={!pager.canNext}
+                onPress={nextPage}
+                contentStyle={styles.wide}
+              />
+              <CustomButton
+                title={`${walletTexts.page} ${pageCount}`}
+                buttonColorType="secondary"
+                isDisable
+                contentStyle={styles.narrow}
+              />
+              <CustomButton
+                testID={walletTestIds.previousPage}
+                title={walletTexts.previous}
+                buttonColorType={pager.canPrevious ? 'primary' : 'secondary'}
+                isOutline
+                isDisable={!pager.canPrevious}
+                onPress={prevPage}
+                contentStyle={styles.wide}
+              />
+            </View>
+          ) : null
+        }
+      />
+      <ConfirmSheet
+        isOpen={sheetOpen}
+        title={walletTexts.removeQuestion}
+        isLoading={removing}
+        onConfirm={cancelRequest}
+        onClose={closeSheet}
+        confirmTestID={walletTestIds.removeConfirm}
+      />
+    </View>
+  );
+}
+
+function stylesMaker(colors: ColorMap) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    content: {
+      paddingHorizontal: SIZES.screen.mainHorizontalPadding,
+      paddingVertical: scale(12),
+      flexGrow: 1,
+    },
+    separator: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: colors.grayBorder,
+      marginVertical: scale(8),
+    },
+    empty: {
+      flex: 1,
+      fontFamily: FONTS.medium,
+      fontSize: SIZES.font.size12,
+      color: colors.descriptionText,
+      textAlign: 'center',
+      textAlignVertical: 'center',
+      marginTop: scale(40),
+    },
+    pager: { flexDirection: 'row', gap: scale(8), marginTop: scale(16) },
+    wide: { flex: 2 },
+    narrow: { flex: 1 },
+  });
+}
