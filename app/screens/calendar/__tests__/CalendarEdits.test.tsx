@@ -220,3 +220,19 @@ describe('a failed edit', () => {
     },
   );
 });
+
+describe('a failed refetch after an edit', () => {
+  it('keeps the calendar on screen with the month the host was on', async () => {
+    await selectNextMonth([6]);
+    const title = screen.getByTestId(ids.monthTitle).props.children;
+    server().setFault({ method: 'GET', path: CALENDAR_PATH }, { status: 500, times: 1 });
+    openSheet('MANUAL_RESERVE');
+    press('پر کردن');
+    // The success toast gives way to the client's toast about the refused refetch.
+    expect(await screen.findByText(SERVER_DOWN)).toBeOnTheScreen();
+    expect(sentTo(PATHS.manual)).toHaveLength(1);
+    expect(screen.getByTestId(ids.grid)).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(screen.getByTestId(ids.monthTitle).props.children).toBe(title);
+  });
+});
