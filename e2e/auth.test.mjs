@@ -2,6 +2,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { authTestIds as ids, authTexts } from '../app/screens/auth/authTexts.ts';
+import { splashTexts } from '../app/screens/splash/splashTexts.ts';
 import { E2E_CODE, openApp } from './harness.mjs';
 
 const SEED_MOBILE = '09121234567';
@@ -10,24 +12,24 @@ const WAIT = { timeout: 20_000 };
 
 /** From the splash to the code screen with the given number. */
 async function requestCode(page, mobile) {
-  await page.getByTestId('login-phone-input').waitFor(WAIT);
-  await page.getByTestId('login-phone-input').fill(mobile);
-  await page.getByTestId('login-terms-box').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('confirm-code-input').waitFor(WAIT);
+  await page.getByTestId(ids.phoneInput).waitFor(WAIT);
+  await page.getByTestId(ids.phoneInput).fill(mobile);
+  await page.getByTestId(ids.termsBox).click();
+  await page.getByTestId(ids.loginButton).click();
+  await page.getByTestId(ids.codeInput).waitFor(WAIT);
 }
 
 test('a registered host goes from the splash to the main tabs and sees their name', async () => {
   const app = await openApp();
   const { page, server } = app;
-  await page.getByText('نسخه ', { exact: false }).first().waitFor(WAIT);
+  await page.getByText(splashTexts.versionPrefix, { exact: false }).first().waitFor(WAIT);
   await requestCode(page, SEED_MOBILE);
   await page
-    .getByText('زمان باقیمانده: 2:00')
-    .or(page.getByText('زمان باقیمانده: 1:59'))
+    .getByText(`${authTexts.remainingTime}2:00`)
+    .or(page.getByText(`${authTexts.remainingTime}1:59`))
     .waitFor(WAIT);
 
-  await page.getByTestId('confirm-code-input').fill(E2E_CODE);
+  await page.getByTestId(ids.codeInput).fill(E2E_CODE);
   await page.getByText('سارا محمدی').first().waitFor(WAIT);
 
   // The browser has no SMS code reader, so the first request carries the empty hash.
@@ -40,12 +42,12 @@ test('a new mobile number goes through registration to the main tabs', async () 
   const app = await openApp();
   const { page } = app;
   await requestCode(page, NEW_MOBILE);
-  await page.getByTestId('confirm-code-input').fill(E2E_CODE);
+  await page.getByTestId(ids.codeInput).fill(E2E_CODE);
 
-  await page.getByTestId('register-first-name').waitFor(WAIT);
-  await page.getByTestId('register-first-name').fill('نیما');
-  await page.getByTestId('register-last-name').fill('کاظمی');
-  await page.getByTestId('register-submit').click();
+  await page.getByTestId(ids.firstNameInput).waitFor(WAIT);
+  await page.getByTestId(ids.firstNameInput).fill('نیما');
+  await page.getByTestId(ids.lastNameInput).fill('کاظمی');
+  await page.getByTestId(ids.registerButton).click();
   await page.getByText('نیما کاظمی').first().waitFor(WAIT);
   await app.close();
 });
@@ -54,9 +56,9 @@ test('a wrong code shows the server message and keeps the host on the code scree
   const app = await openApp();
   const { page } = app;
   await requestCode(page, SEED_MOBILE);
-  await page.getByTestId('confirm-code-input').fill('54321');
+  await page.getByTestId(ids.codeInput).fill('54321');
   await page.getByText('کد تایید وارد شده صحیح نیست.').waitFor(WAIT);
-  assert.equal(await page.getByTestId('confirm-code-input').inputValue(), '54321');
+  assert.equal(await page.getByTestId(ids.codeInput).inputValue(), '54321');
   await app.close({ allow: [/status of 422/] });
 });
 
@@ -64,7 +66,7 @@ test('a token the server refuses sends the host back to the login screen', async
   const app = await openApp();
   const { page, server } = app;
   await requestCode(page, SEED_MOBILE);
-  await page.getByTestId('confirm-code-input').fill(E2E_CODE);
+  await page.getByTestId(ids.codeInput).fill(E2E_CODE);
   await page.getByText('سارا محمدی').first().waitFor(WAIT);
 
   // The session ends on the server while the app keeps its stored token.
@@ -72,6 +74,6 @@ test('a token the server refuses sends the host back to the login screen', async
   await page.reload();
   await page.getByText('کلید ورود شما منقضی شده').first().waitFor(WAIT);
   // Each refused request resets the stack, so a second login screen may be on its way in.
-  await page.getByTestId('login-phone-input').first().waitFor(WAIT);
+  await page.getByTestId(ids.phoneInput).first().waitFor(WAIT);
   await app.close({ allow: [/status of 401/] });
 });

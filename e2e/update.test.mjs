@@ -2,11 +2,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { authTestIds } from '../app/screens/auth/authTexts.ts';
+import { splashTestIds, splashTexts } from '../app/screens/splash/splashTexts.ts';
 import { openApp } from './harness.mjs';
 
 const WAIT = { timeout: 20_000 };
-const PROMPT = 'نسخهٔ جدید اپلیکیشن میزبان منتشر شده است!';
-const LATER = 'فعلا نمیخوام';
+const PROMPT = splashTexts.newVersion;
+const LATER = splashTexts.later;
 
 const withUpdate = (mode) => (server) => {
   server.state.version.update = mode;
@@ -16,14 +18,14 @@ test('a required update shows the prompt with no way on', async () => {
   const app = await openApp({ prepare: withUpdate('force') });
   const { page } = app;
   await page.getByText(PROMPT).waitFor(WAIT);
-  await page.getByTestId('splash-market-main-store').waitFor(WAIT);
-  await page.getByText('دانلود مستقیم اپلیکیشن').waitFor(WAIT);
+  await page.getByTestId(splashTestIds.market('main-store')).waitFor(WAIT);
+  await page.getByText(splashTexts.directDownload).waitFor(WAIT);
   assert.equal(await page.getByText(LATER).count(), 0);
 
   await page.keyboard.press('Escape');
   await page.waitForTimeout(4000);
   assert.equal(await page.getByText(PROMPT).isVisible(), true);
-  assert.equal(await page.getByTestId('login-phone-input').count(), 0);
+  assert.equal(await page.getByTestId(authTestIds.phoneInput).count(), 0);
   await app.close();
 });
 
@@ -32,7 +34,7 @@ test('an offered update can be left with "later"', async () => {
   const { page } = app;
   await page.getByText(PROMPT).waitFor(WAIT);
   await page.getByText(LATER).click();
-  await page.getByTestId('login-phone-input').waitFor(WAIT);
+  await page.getByTestId(authTestIds.phoneInput).waitFor(WAIT);
   assert.equal(await page.getByText(PROMPT).count(), 0);
   await app.close();
 });
