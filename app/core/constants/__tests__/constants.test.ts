@@ -4,17 +4,20 @@ const routeEntries = Object.entries(ScreensTags).flatMap(([group, routes]) =>
   Object.entries(routes).map(([key, name]) => [group, key, name] as const),
 );
 
+/** The keys of a table whose text is not the key's own name. */
+const namedOtherwise = (table: Record<string, string>) =>
+  Object.entries(table).filter(([key, text]) => text !== key);
+
 describe('constant tables', () => {
-  it.each(routeEntries)('route %s.%s is the text of its own key', (_group, key, name) => {
-    expect(name).toBe(key);
+  it('names every route and every query key by the text of its own key', () => {
+    for (const routes of Object.values(ScreensTags)) expect(namedOtherwise(routes)).toEqual([]);
+    expect(namedOtherwise(QueryKey)).toEqual([]);
   });
 
-  it.each(Object.entries(QueryKey))('query key %s is the text of its own key', (key, text) => {
-    expect(text).toBe(key);
-  });
-
-  it('holds the 24 route names and the 34 query keys', () => {
-    expect(routeEntries).toHaveLength(24);
+  it('puts each route in one group only, 24 routes and 34 query keys in all', () => {
+    const names = routeEntries.map(([, , name]) => name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names).toHaveLength(24);
     expect(Object.keys(QueryKey)).toHaveLength(34);
   });
 
