@@ -6,6 +6,7 @@ import * as analytics from '../../../platform/analytics';
 import { ScreensTags } from '../../constants';
 import { navigate } from '../navigate';
 import { navigationRef } from '../navigationRef';
+import { ROOT_ROUTES } from '../RootStack';
 
 const { RELATIVE, MAIN } = ScreensTags;
 
@@ -37,6 +38,17 @@ describe('navigation shell', () => {
     const state = navigationRef.getRootState();
     expect(state?.routes.map((r) => r.name)).toEqual(['ABOUT_US_SCREEN']);
     expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('routes scale in from the centre; the main tabs fade in from the bottom', async () => {
+    renderApp({ initialRouteName: RELATIVE.TERMS_SCREEN });
+    await screen.findByTestId('header-back');
+    // The stack's own default, as the focused route sees it.
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ animation: 'scale_from_center' });
+    const ownAnimations = Object.entries(ROOT_ROUTES).flatMap(([name, route]) =>
+      'animation' in route.options ? [[name, route.options.animation]] : [],
+    );
+    expect(ownAnimations).toEqual([[MAIN.MAIN_SCREEN, 'fade_from_bottom']]);
   });
 
   it('navigate before the container is ready drops the request', () => {
