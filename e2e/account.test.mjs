@@ -1,0 +1,159 @@
+// The host's account as a host uses it: the "more" tab into profile editing,
+// a new avatar from a file, the wallet's settlement request and its
+// cancellation on the settlement screen, and signing out for good.
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, test } from 'node:test';
+
+import jpeg from 'jpeg-js';
+
+import { profileTestIds, profileTexts } from '../app/screens/profile/profileTexts.ts';
+import { walletTestIds, walletTexts } from '../app/screens/wallet/walletTexts.ts';
+import { E2E_CODE, openApp } from './harness.mjs';
+
+const SEED_MOBILE = '09121234567';
+const WAIT = { timeout: 20_000 };
+
+const dir = mkdtempSync(path.join(tmpdir(), 'sorvak-account-e2e-'));
+after(() => rmSync(dir, { recursive: true, force: true }));
+
+async function signIn(page) {
+  await page.getByTestId('login-phone-input').waitFor(WAIT);
+  await page.getByTestId('login-phone-input').fill(SEED_MOBILE);
+  await page.getByTestId('login-terms-box').click();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('confirm-code-input').waitFor(WAIT);
+  await page.getByTestId('confirm-code-input').fill(E2E_CODE);
+  await page.getByText('سارا محمدی').first().waitFor(WAIT);
+}
+
+const bottomTab = (page, name) => page.getByRole('tab', { name });
+const visible = (locator) => locator.filter({ visible: true });
+
+async function openProfileEditing(page) {
+  await bottomTab(page, 'بیشتر').click();
+  await page.getByTestId(profileTestIds.row('userInfo')).click();
+  await visible(page.getByTestId(profileTestIds.editScreen)).waitFor(WAIT);
+}
+
+test('a host edits their first name in profile editing and the header shows it', async () => {
+  const app = await openApp();
+  const { page, server } = app;
+  await signIn(page);
+  await openProfileEditing(page);
+
+  const firstName = visible(page.getByTestId(profileTestIds.field('first_name')));
+  await firstName.fill('سارینا');
+  await visible(page.getByTestId(profileTestIds.save)).click();
+  await page.getByText('اطلاعات حساب کاربری با موفقیت به‌روزرسانی شد.').waitFor(WAIT);
+
+  const saved = server.requests().find((r) => r.method === 'POST' && r.path.endsWith('/profile'));
+  assert.equal(saved.body.first_name, 'سارینا');
+  assert.equal('mobile' in saved.body, false);
+
+  await visible(page.getByTestId('header-back')).click();
+  await visible(page.getByText('سارینا محمدی')).first().waitFor(WAIT);
+  await bottomTab(page, 'کیف پول').click();
+  await visible(page.getByTestId('main-header-profile')).getByText('سارینا محمدی').waitFor(WAIT);
+  await app.close();
+});
+
+test('a host uploads a new avatar from a file', async () => {
+  const file = path.join(dir, 'avatar.jpg');
+  const width = 48;
+  const height = 32;
+  writeFileSync(
+    file,
+    jpeg.encode({ data: Buffer.alloc(width * height * 4, 180), width, height }, 90).data,
+  );
+  const app = await openApp();
+  const { page, server } = app;
+  await signIn(page);
+  await openProfileEditing(page);
+  const before = server.state.hosts[0].profile.avatar_url;
+
+  await visible(page.getByTestId(profileTestIds.uploader('avatar'))).click();
+  await page.getByText(profileTexts.addPictureFrom).waitFor(WAIT);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(profileTestIds.gallery).click();
+  await (await chooser).setFiles(file);
+  await page.getByText(profileTexts.uploaded).waitFor(WAIT);
+
+  const upload = server.requests().find((r) => r.path.endsWith('/profile/avatar'));
+  assert.equal(upload.parts.length, 1);
+  assert.equal(upload.parts[0].name, 'image');
+  assert.equal(upload.parts[0].filename, 'avatar.jpg');
+  assert.equal(upload.parts[0].mimetype, 'image/jpeg');
+  assert.ok(upload.parts[0].size > 0);
+
+  const after = server.state.hosts[0].profile.avatar_url;
+  assert.notEqual(after, before);
+  // The refetched profile shows the new picture.
+  await page
+    .locator(`img[src="${after}"]`)
+    .or(page.locator(`[style*="${new URL(after).pathname}"]`))
+    .first()
+    .waitFor({ state: 'attached', ...WAIT });
+  await app.close();
+});
+
+test('a host asks for settlement of one entry, sees it waiting and cancels it', async () => {
+  const app = await openApp();
+  const { page, server } = app;
+  await signIn(page);
+  await bottomTab(page, 'کیف پول').click();
+  await page.getByTestId(walletTestIds.requestSettlement(307)).click();
+  await page.getByText(walletTexts.singleQuestion).waitFor(WAIT);
+  await page.getByTestId(walletTestIds.confirm).first().click();
+  await page
+    .getByText('درخواست تسویه ثبت شد و پس از بررسی به حساب شما واریز می‌شود.')
+    .waitFor(WAIT);
+  await page.getByTestId(walletTestIds.inputCard(307)).waitFor({ state: 'detached', ...WAIT });
+
+  const made = server.state.settlements.find((s) => s.wallet_input_id === 307);
+  assert.equal(made.status, 'waiting');
+
+  await page.getByRole('button', { name: walletTexts.history }).click();
+  const card = visible(page.getByTestId(walletTestIds.settlementCard(made.id)));
+  await card.getByText('در انتظار بررسی').waitFor(WAIT);
+  await card.getByRole('button', { name: walletTexts.removeRequest }).click();
+  await page.getByText(walletTexts.removeQuestion).waitFor(WAIT);
+  await page.getByTestId(walletTestIds.removeConfirm).click();
+  await page.getByText(walletTexts.removed).waitFor(WAIT);
+  await card.waitFor({ state: 'detached', ...WAIT });
+  assert.equal(
+    server.state.settlements.some((s) => s.id === made.id),
+    false,
+  );
+
+  // Back on the wallet tab, the entry can be asked for again.
+  await visible(page.getByTestId('header-back')).click();
+  await page.getByTestId(walletTestIds.inputCard(307)).waitFor(WAIT);
+  await app.close();
+});
+
+test('after signing out, the login screen stands alone and Back leads into no tab', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(page);
+  await openProfileEditing(page);
+  await visible(page.getByTestId(profileTestIds.logoutButton)).click();
+  await page.getByText(profileTexts.logoutQuestion).waitFor(WAIT);
+  await page.getByTestId(profileTestIds.logoutConfirm).click();
+
+  await visible(page.getByTestId('login-phone-input')).waitFor(WAIT);
+  assert.equal(await visible(page.getByTestId('header-back')).count(), 0);
+  assert.equal(await visible(page.getByRole('tab', { name: 'بیشتر' })).count(), 0);
+  const stored = await page.evaluate(() => ({ ...window.localStorage }));
+  assert.deepEqual(
+    Object.keys(stored).filter((k) => /ACCESS_TOKEN|access_token|USER_/.test(k)),
+    [],
+  );
+
+  await page.goBack().catch(() => undefined);
+  await page.waitForTimeout(500);
+  assert.equal(await visible(page.getByText('سارا محمدی')).count(), 0);
+  await app.close();
+});
