@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -7,6 +7,7 @@ import { PALETTE } from '../../../components/palette';
 import { setCurrentScreen } from '../../../platform/analytics';
 import { currentRoute, renderApp } from '../../../../test/renderScreen';
 import { withStandInServer } from '../../../../test/standIn';
+import { fakeClock, settle, tick, until } from '../../../../test/clock';
 import { Constant, ScreensTags } from '../../constants';
 import { remove, save } from '../../storage';
 import { COLORS } from '../../theme';
@@ -117,46 +118,15 @@ describe('tab buttons', () => {
 });
 
 describe('requests dot', () => {
-  beforeEach(() => {
-    // Sockets and the in-process server need the real event loop; only the
-    // clock the polling reads from is faked.
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
-    });
-  });
+  // Sockets and the in-process server need the real event loop; only the
+  // clock the polling reads from is faked.
+  beforeEach(fakeClock);
   afterEach(() => jest.useRealTimers());
 
-  /**
-   * One turn of the real event loop, then the timers due now: the query cache
-   * hands its results to the screen through zero-delay timers.
-   */
-  const turn = async () => {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    await act(() => jest.advanceTimersByTime(0));
-  };
-
-  /** Lets real I/O run, without moving the fake clock, until the check holds. */
-  async function until(check: () => void, realMs = 3000) {
-    const start = Date.now();
-    for (;;) {
-      try {
-        check();
-        return;
-      } catch (error) {
-        if (Date.now() - start > realMs) throw error;
-      }
-      await turn();
-    }
-  }
-
   /** Lets everything in flight finish, however it ends. */
-  const idle = async () => {
-    for (let i = 0; i < 50; i += 1) {
-      await turn();
-    }
-  };
+  const idle = () => settle(50);
 
-  const nextPoll = () => act(() => jest.advanceTimersByTime(REQUESTS_DOT_POLL_MS));
+  const nextPoll = () => tick(REQUESTS_DOT_POLL_MS);
 
   it('marks the requests tab, and only it, while requests wait', async () => {
     showMainTabs();
@@ -178,17 +148,17 @@ describe('requests dot', () => {
     expect(dot()).toBeNull();
 
     oneRequestArrives();
-    await act(() => jest.advanceTimersByTime(REQUESTS_DOT_POLL_MS - 1000));
+    tick(REQUESTS_DOT_POLL_MS - 1000);
     await idle();
     expect(dotPolls()).toHaveLength(1);
     expect(dot()).toBeNull();
 
-    await act(() => jest.advanceTimersByTime(1000));
+    tick(1000);
     await until(() => expect(dot()).toBeOnTheScreen());
     expect(dotPolls()).toHaveLength(2);
 
     answerAllWaiting();
-    await nextPoll();
+    nextPoll();
     await until(() => expect(dot()).toBeNull());
     expect(dotPolls()).toHaveLength(3);
   });
@@ -197,13 +167,13 @@ describe('requests dot', () => {
     showMainTabs();
     await until(() => expect(dot()).toBeOnTheScreen());
     server().setFault({ method: 'GET', path: RESERVES }, { status: 500 });
-    await nextPoll();
+    nextPoll();
     await until(() => expect(dotPolls()).toHaveLength(2));
     await idle();
     expect(dot()).toBeOnTheScreen();
     server().clearFaults();
     answerAllWaiting();
-    await nextPoll();
+    nextPoll();
     await until(() => expect(dot()).toBeNull());
   });
 });
