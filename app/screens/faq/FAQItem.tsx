@@ -82,7 +82,7 @@ function FAQItemBase({
         onPress={() => onToggle(index)}
         style={styles.row}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         testID={faqTestIds.question(index)}
       >
         <Text style={styles.question}>{item.question}</Text>
