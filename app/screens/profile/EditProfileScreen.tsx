@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Controller, useForm, type Control, type FieldPath } from 'react-hook-form';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HostProfile } from '../../api/types';
 import { CustomButton } from '../../components/button/CustomButton';
@@ -145,8 +145,9 @@ export function EditProfileScreen({
 
   return (
     <View testID={profileTestIds.editScreen} style={styles.screen}>
+      {/* A tap outside the fields closes the keyboard; taps on controls still act. */}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.form}>
           <AvatarSection
             profileData={profileData}
             styles={styles}
@@ -177,7 +178,7 @@ export function EditProfileScreen({
             isLoading={updateDataLoading}
             onPress={save}
           />
-        </Pressable>
+        </View>
       </ScrollView>
       <LogoutModal isOpen={logoutOpen} onClose={closeLogout} navigation={navigation} />
     </View>
