@@ -104,6 +104,8 @@ test('a host opens a review, pages through its media and sends a reply', async (
   }
   await card.getByRole('button', { name: commentsTexts.openReview }).click();
   await page.getByTestId(ids.replyInput).waitFor(WAIT);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId(ids.textToggle).count(), 0, 'a short text has no toggle');
 
   // The strip: the video first, then three pictures; the viewer wraps round.
   await page.getByTestId(ids.mediaItem(1)).click();
@@ -137,5 +139,21 @@ test('a host opens a review, pages through its media and sends a reply', async (
     sent.map((r) => r.body),
     [{ content: REPLY }],
   );
+  await app.close();
+});
+
+test('a long review is cut to six lines with a toggle that shows it all', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(page);
+  await openReviews(page);
+  await page
+    .getByTestId(ids.card(503))
+    .getByRole('button', { name: commentsTexts.openReview })
+    .click(WAIT);
+  const toggle = page.getByTestId(ids.textToggle);
+  await toggle.getByText(commentsTexts.showMore).waitFor(WAIT);
+  await toggle.click();
+  await toggle.getByText(commentsTexts.showLess).waitFor(WAIT);
   await app.close();
 });
