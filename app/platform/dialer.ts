@@ -1,10 +1,10 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { telAddress } from './dialerRule';
 
 // Opens the phone's dialler with a number filled in (the call is the host's to
-// start), and tells the host with a system alert when it cannot. The https-only
-// link opener refuses "tel:", so the dialler has its own opener.
+// start) and says whether it could. The https-only link opener refuses "tel:",
+// so the dialler has its own opener.
 
 export { telAddress };
 
@@ -18,9 +18,4 @@ export async function openDialer(phoneNumber: string): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-/** A system alert with its single default button. */
-export function showDialerAlert(title: string, message: string): void {
-  Alert.alert(title, message);
 }

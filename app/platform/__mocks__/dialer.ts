@@ -1,5 +1,5 @@
-// Jest double of the dialler: keeps the number rule, records what was dialled
-// and the alerts shown; setDialerWorks(false) plays a device without a dialler.
+// Jest double of the dialler: keeps the number rule, records what was dialled;
+// setDialerWorks(false) plays a device without a dialler.
 const actual = jest.requireActual<typeof import('../dialerRule')>('../dialerRule');
 
 let works = true;
@@ -10,8 +10,6 @@ export const openDialer = jest.fn(
   async (phoneNumber: string) => works && actual.telAddress(phoneNumber) !== null,
 );
 
-export const showDialerAlert = jest.fn((_title: string, _message: string) => {});
-
 /** Test control: whether the device has a dialler that takes the number. */
 export function setDialerWorks(value: boolean): void {
   works = value;
@@ -21,5 +19,4 @@ export function setDialerWorks(value: boolean): void {
 export function resetDialer(): void {
   works = true;
   openDialer.mockClear();
-  showDialerAlert.mockClear();
 }

@@ -1,8 +1,8 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 jest.unmock('../dialer');
 
-import { openDialer, showDialerAlert, telAddress } from '../dialer';
+import { openDialer, telAddress } from '../dialer';
 
 describe('the dialler opener', () => {
   afterEach(() => {
@@ -36,11 +36,5 @@ describe('the dialler opener', () => {
     const openURL = jest.spyOn(Linking, 'openURL');
     await expect(openDialer('')).resolves.toBe(false);
     expect(openURL).not.toHaveBeenCalled();
-  });
-
-  it('shows the system alert with its default button', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    showDialerAlert('خطا', 'پیام');
-    expect(alert).toHaveBeenCalledWith('خطا', 'پیام');
   });
 });

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 
 import { keyWords } from '../../core/theme';
 import type { RootStackParamList } from '../../core/navigation/types';
-import { openDialer, showDialerAlert } from '../../platform/dialer';
+import { openDialer } from '../../platform/dialer';
+import { showSystemAlert } from '../../platform/systemAlert';
 import { supportTexts } from './supportTexts';
 import { SupportView } from './SupportView';
 
@@ -12,7 +13,11 @@ export type SupportScreenProps = StackScreenProps<RootStackParamList, 'CONTACT_U
 /** Opens the dialler with the support number; tells the host when it cannot. */
 export async function handleCallSupport(): Promise<void> {
   const opened = await openDialer(keyWords.supportPhoneNumber);
-  if (!opened) showDialerAlert(supportTexts.dialerFailedTitle, supportTexts.dialerFailedMessage);
+  if (!opened) {
+    showSystemAlert(supportTexts.dialerFailedTitle, supportTexts.dialerFailedMessage, [
+      { text: supportTexts.alertButton },
+    ]);
+  }
 }
 
 export function SupportScreen(_props: SupportScreenProps) {

@@ -5,6 +5,8 @@ export const supportTexts = {
   callButton: 'تماس با پشتیبانی',
   dialerFailedTitle: 'خطا',
   dialerFailedMessage: 'قادر به باز کردن شمارهگیر نیست.',
+  /** the alert's one button */
+  alertButton: 'باشه',
 } as const;
 
 // testIDs shared by the component tests and the browser journeys.

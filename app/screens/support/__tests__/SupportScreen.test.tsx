@@ -5,9 +5,12 @@ import { ScreensTags } from '../../../core/constants';
 import { keyWords } from '../../../core/theme';
 import { SupportScreen } from '../SupportScreen';
 
-const { openDialer, showDialerAlert, setDialerWorks, resetDialer } = jest.requireMock<
+const { openDialer, setDialerWorks, resetDialer } = jest.requireMock<
   typeof import('../../../platform/__mocks__/dialer')
 >('../../../platform/dialer');
+const { shownAlerts, resetAlerts } = jest.requireMock<
+  typeof import('../../../platform/__mocks__/systemAlert')
+>('../../../platform/systemAlert');
 
 const SUPPORT_NUMBER = '02191001234';
 
@@ -15,6 +18,7 @@ describe('SupportScreen', () => {
   beforeEach(() => jest.replaceProperty(keyWords, 'supportPhoneNumber', SUPPORT_NUMBER));
   afterEach(() => {
     resetDialer();
+    resetAlerts();
     jest.restoreAllMocks();
   });
 
@@ -30,7 +34,7 @@ describe('SupportScreen', () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'تماس با پشتیبانی' }));
     await waitFor(() => expect(openDialer).toHaveBeenCalledWith(SUPPORT_NUMBER));
-    expect(showDialerAlert).not.toHaveBeenCalled();
+    expect(shownAlerts).toEqual([]);
   });
 
   it('on a device without a dialler shows the alert once and stays', async () => {
@@ -38,9 +42,15 @@ describe('SupportScreen', () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'تماس با پشتیبانی' }));
     await waitFor(() =>
-      expect(showDialerAlert).toHaveBeenCalledWith('خطا', 'قادر به باز کردن شمارهگیر نیست.'),
+      expect(shownAlerts).toEqual([
+        {
+          title: 'خطا',
+          message: 'قادر به باز کردن شمارهگیر نیست.',
+          buttons: [{ text: 'باشه' }],
+          options: {},
+        },
+      ]),
     );
-    expect(showDialerAlert).toHaveBeenCalledTimes(1);
     expect(screen.getByText('به کمک سورواک نیاز دارید؟')).toBeOnTheScreen();
   });
 });
