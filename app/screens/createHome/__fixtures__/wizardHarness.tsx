@@ -44,6 +44,23 @@ export async function pick(shown: string, option: string) {
 /** Lets the form's checks (they run asynchronously) land. */
 export const flush = () => act(async () => {});
 
+/**
+ * Waits, in real time and with the app's updates inside act, until `check`
+ * passes (at most `ms`); for outcomes that follow a chain of requests.
+ */
+export async function eventually(check: () => void, ms = 3000) {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  }
+}
+
 /** Types into the field with this placeholder. */
 export async function type(placeholder: string, text: string, index = 0) {
   fireEvent.changeText(screen.getAllByPlaceholderText(placeholder)[index]!, text);

@@ -4,7 +4,7 @@ import { SEED_HOST_TOKEN } from '../../../../dev/server';
 import { renderApp } from '../../../../test/renderScreen';
 import { withStandInServer } from '../../../../test/standIn';
 import { settle, tick, topRouteName, until, useFakeClock } from '../../../../test/clock';
-import { Constant, QueryKey, ScreensTags } from '../../../core/constants';
+import { Constant, ScreensTags } from '../../../core/constants';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { sessionStarted } from '../../../core/session/endSession';
 import { load, save } from '../../../core/storage';
@@ -149,14 +149,18 @@ describe('exit guard', () => {
   });
 
   it('a publication request that goes through leaves for the residences tab and refreshes it', async () => {
-    const { client } = await openWizard('103', 1);
-    client.setQueryData([QueryKey.HOME_SCREEN_QUERY_KEY], false);
+    await openWizard('103', 1);
     pressBack();
     fireEvent.press(await screen.findByText(createHomeTexts.exitPublish));
     await until(() => publishRequests().length === 1);
     await expectOnResidencesTab();
     expect(server().state.houses.find((h) => h.id === 103)?.status).toBe('waiting');
-    expect(client.getQueryState([QueryKey.HOME_SCREEN_QUERY_KEY])?.isInvalidated).toBe(true);
+    // The residences tab mounts afresh and fetches its list, which shows the new status.
+    await until(() =>
+      server()
+        .requests()
+        .some((r) => r.path === `${API}/home-page`),
+    );
   });
 
   it('a refused token during the wizard ends on the login screen, without the guard holding it', async () => {
