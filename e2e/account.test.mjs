@@ -45,7 +45,10 @@ test('a host edits their first name in profile editing and the header shows it',
   await openProfileEditing(page);
 
   const firstName = visible(page.getByTestId(profileTestIds.field('first_name')));
-  await firstName.fill('سارینا');
+  // Typed as a host types: a click into the field, then key presses.
+  await firstName.click();
+  await firstName.press('Control+A');
+  await firstName.pressSequentially('سارینا');
   await visible(page.getByTestId(profileTestIds.save)).click();
   await page.getByText('اطلاعات حساب کاربری با موفقیت به‌روزرسانی شد.').waitFor(WAIT);
 
