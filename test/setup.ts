@@ -39,6 +39,18 @@ jest.mock('../app/platform/position');
 jest.mock('../app/platform/locationPermission');
 jest.mock('../app/platform/systemAlert');
 jest.mock('../app/platform/systemSettings');
+jest.mock('../app/platform/fileSystem');
+jest.mock('../app/platform/imageCropper');
+jest.mock('../app/platform/sortableList');
+jest.mock('../app/platform/videoThumbnail');
+// The stand-in cache folder of the file double goes with its test file.
+afterAll(() =>
+  jest
+    .requireMock<typeof import('../app/platform/__mocks__/fileSystem')>(
+      '../app/platform/fileSystem',
+    )
+    .removeCacheFolder(),
+);
 // Uploads in jest carry a small real file in place of a device picture.
 jest.mock('../app/api/formData');
 

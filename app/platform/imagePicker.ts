@@ -15,9 +15,17 @@ export type PickedMedia = {
   fileName?: string;
   width: number;
   height: number;
+  /** bytes, when the picker reports them */
+  fileSize?: number;
 };
 
-export type PickRequest = { source: PickSource };
+export type PickRequest = {
+  source: PickSource;
+  /** photos (the default) or videos; the camera takes photos only */
+  kind?: 'photo' | 'video';
+  /** how many the library may hand back at once (1 when absent) */
+  limit?: number;
+};
 
 function toPicked(asset: ImagePicker.ImagePickerAsset): PickedMedia {
   return {
@@ -26,15 +34,28 @@ function toPicked(asset: ImagePicker.ImagePickerAsset): PickedMedia {
     fileName: pickedFileName(asset.fileName, asset.uri),
     width: asset.width,
     height: asset.height,
+    fileSize: asset.fileSize ?? undefined,
   };
 }
 
 /**
- * Opens the camera or the library for one photo. Resolves with what was picked
+ * Opens the camera for one photo, or the library for up to `limit` photos or
+ * videos, in the order the host chose them. Resolves with what was picked
  * (nothing when the host cancels, refuses the camera or the picker fails).
  */
-export async function pickMedia({ source }: PickRequest): Promise<PickedMedia[]> {
-  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], exif: false };
+export async function pickMedia({
+  source,
+  kind = 'photo',
+  limit = 1,
+}: PickRequest): Promise<PickedMedia[]> {
+  const several = source === 'library' && limit > 1;
+  const options: ImagePicker.ImagePickerOptions = {
+    mediaTypes: source === 'library' && kind === 'video' ? ['videos'] : ['images'],
+    exif: false,
+    ...(several
+      ? { allowsMultipleSelection: true, selectionLimit: limit, orderedSelection: true }
+      : {}),
+  };
   try {
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();

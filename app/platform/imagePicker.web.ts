@@ -12,9 +12,10 @@ export type PickedMedia = {
   fileName?: string;
   width: number;
   height: number;
+  fileSize?: number;
 };
 
-export type PickRequest = { source: PickSource };
+export type PickRequest = { source: PickSource; kind?: 'photo' | 'video'; limit?: number };
 
 export const PICKER_INPUT_TEST_ID = 'picture-file-input';
 
@@ -27,38 +28,44 @@ function naturalSize(uri: string): Promise<{ width: number; height: number }> {
   });
 }
 
-function chooseFile(source: PickSource): Promise<File | undefined> {
+function chooseFiles({ source, kind = 'photo', limit = 1 }: PickRequest): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = source === 'library' && kind === 'video' ? 'video/*' : 'image/*';
     if (source === 'camera') input.setAttribute('capture', 'environment');
+    const max = source === 'library' ? limit : 1;
+    input.multiple = max > 1;
     input.style.display = 'none';
     input.setAttribute('data-testid', PICKER_INPUT_TEST_ID);
-    const done = (file: File | undefined) => {
+    const done = (files: File[]) => {
       input.remove();
-      resolve(file);
+      // The browser sets no limit of its own: the first `max` files are taken.
+      resolve(files.slice(0, max));
     };
-    input.addEventListener('change', () => done(input.files?.[0]));
-    input.addEventListener('cancel', () => done(undefined));
+    input.addEventListener('change', () => done(Array.from(input.files ?? [])));
+    input.addEventListener('cancel', () => done([]));
     document.body.appendChild(input);
     input.click();
   });
 }
 
-export async function pickMedia({ source }: PickRequest): Promise<PickedMedia[]> {
-  if (typeof document === 'undefined') return [];
-  const file = await chooseFile(source);
-  if (!file) return [];
+async function toPicked(file: File, kind: PickRequest['kind']): Promise<PickedMedia> {
   const uri = URL.createObjectURL(file);
-  const { width, height } = await naturalSize(uri);
-  return [
-    {
-      uri,
-      type: pickedMimeType(file.type, file.name, uri),
-      fileName: pickedFileName(file.name, uri),
-      width,
-      height,
-    },
-  ];
+  const { width, height } = kind === 'video' ? { width: 0, height: 0 } : await naturalSize(uri);
+  return {
+    uri,
+    type: pickedMimeType(file.type, file.name, uri),
+    fileName: pickedFileName(file.name, uri),
+    width,
+    height,
+    fileSize: file.size,
+  };
+}
+
+export async function pickMedia(request: PickRequest): Promise<PickedMedia[]> {
+  if (typeof document === 'undefined') return [];
+  const files = await chooseFiles(request);
+  const kind = request.source === 'library' ? request.kind : 'photo';
+  return Promise.all(files.map((file) => toPicked(file, kind)));
 }

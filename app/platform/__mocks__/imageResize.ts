@@ -1,10 +1,10 @@
 // Jest double of the resizer: the size is worked out as on the device, and the
 // "new picture" is the same local file, so an upload still carries real bytes.
 import { fitWithin } from '../fitWithin';
-import type { ResizedImage } from '../imageResize';
+import type { ReencodeOptions, ResizedImage } from '../imageResize';
 
 export { JPEG_QUALITY, MAX_PICTURE_SIDE, fitWithin } from '../fitWithin';
-export type { ResizedImage } from '../imageResize';
+export type { ReencodeOptions, ResizedImage } from '../imageResize';
 
 /** The size the next picture is reported with before resizing. */
 let sourceSize = { width: 3000, height: 1000 };
@@ -18,3 +18,11 @@ export const resizeForUpload = jest.fn(async (uri: string): Promise<ResizedImage
 export function setSourceSize(width: number, height: number): void {
   sourceSize = { width, height };
 }
+
+/** The conversion before cropping: the same local file, at the size worked out on the device. */
+export const reencodeJpeg = jest.fn(
+  async (uri: string, options: ReencodeOptions): Promise<ResizedImage> => ({
+    uri,
+    ...fitWithin(sourceSize.width, sourceSize.height, options.maxSide, options),
+  }),
+);

@@ -1,19 +1,37 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { useCallback } from 'react';
 
-export type MultiDocumentImageUploaderProps = {
-  houseId: string;
-  /** what the touch area shows */
-  children?: ReactNode;
-  refetch?: () => void;
-  touchStyle?: StyleProp<ViewStyle>;
-  disabled?: boolean;
+import { ApiRegistry } from '../../../api/ApiRegistry';
+import type { PickedFile } from '../../../api/types';
+import { mediaTestIds, mediaTexts } from './media/mediaTexts';
+import {
+  BatchUploader,
+  type BatchUploaderLook,
+  type BatchUploaderProps,
+} from './media/UploadSheet';
+
+export type MultiDocumentImageUploaderProps = BatchUploaderProps;
+
+const LOOK: BatchUploaderLook = {
+  actionType: 'uploadImageDocs',
+  testID: mediaTestIds.documentUploader,
+  title: mediaTexts.documentTitle,
+  swipeToClose: false,
+  listMaxHeight: 300,
 };
 
-export function MultiDocumentImageUploader({
-  children,
-  touchStyle,
-}: MultiDocumentImageUploaderProps) {
-  return <View style={touchStyle}>{children}</View>;
+/**
+ * The ownership documents' uploader. The call rejects on anything but HTTP
+ * 200, which the run shows as a broken upload.
+ */
+export function MultiDocumentImageUploader({ houseId, ...props }: MultiDocumentImageUploaderProps) {
+  const uploadOne = useCallback(
+    async (houseImage: PickedFile) => {
+      const reply = await ApiRegistry.methodPOST.uploadHouseDocumentImages({ houseId, houseImage });
+      return reply?.status === 'success'
+        ? ('success' as const)
+        : { error: mediaTexts.uploadRefused };
+    },
+    [houseId],
+  );
+  return <BatchUploader look={LOOK} uploadOne={uploadOne} {...props} />;
 }

@@ -1,17 +1,35 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { useCallback } from 'react';
 
-export type MultiImageUploaderProps = {
-  houseId: string;
-  /** what the touch area shows */
-  children?: ReactNode;
-  touchStyle?: StyleProp<ViewStyle>;
-  disabled?: boolean;
-  /** called once after a run */
-  refetch?: () => void;
+import { ApiRegistry } from '../../../api/ApiRegistry';
+import type { PickedFile } from '../../../api/types';
+import { mediaTestIds, mediaTexts } from './media/mediaTexts';
+import {
+  BatchUploader,
+  type BatchUploaderLook,
+  type BatchUploaderProps,
+} from './media/UploadSheet';
+
+export type MultiImageUploaderProps = BatchUploaderProps;
+
+const LOOK: BatchUploaderLook = {
+  actionType: 'uploadImage',
+  testID: mediaTestIds.pictureUploader,
+  title: mediaTexts.batchTitle,
+  subtitle: mediaTexts.batchSubtitle,
+  swipeToClose: true,
+  listMaxHeight: 330,
 };
 
-export function MultiImageUploader({ children, touchStyle }: MultiImageUploaderProps) {
-  return <View style={touchStyle}>{children}</View>;
+/** The residence's picture uploader: several photos per run, one upload at a time. */
+export function MultiImageUploader({ houseId, ...props }: MultiImageUploaderProps) {
+  const uploadOne = useCallback(
+    async (houseImage: PickedFile) => {
+      const result = await ApiRegistry.methodPOST.uploadHouseImages({ houseId, houseImage });
+      return result.status === 'success'
+        ? ('success' as const)
+        : { error: mediaTexts.uploadRefused };
+    },
+    [houseId],
+  );
+  return <BatchUploader look={LOOK} uploadOne={uploadOne} {...props} />;
 }

@@ -1,0 +1,63 @@
+/** Fixed texts of the wizard's picture, document and video controls. */
+export const mediaTexts = {
+  // the uploaders' sheets
+  batchTitle: 'افزودن دستهای از تصاویر از:',
+  batchSubtitle: 'شما میتوانید چندین عکس را همزمان انتخاب کنید',
+  documentTitle: 'افزودن تصویر از:',
+  camera: 'دوربین',
+  gallery: 'گالری',
+  rowPrefix: 'تصویر ',
+  status: {
+    pending: 'در انتظار...',
+    resizing: 'در حال تغییر اندازه...',
+    uploading: 'در حال آپلود...',
+    success: 'موفق',
+    error: 'خطا',
+  },
+  formatRefused: 'فرمت فایل مجاز نیست',
+  uploadRefused: 'آپلود ناموفق بود',
+  uploadBroke: 'خطا در پردازش یا آپلود تصویر',
+  // the picture and document cards
+  downloading: 'در حال بارگیری تصویر...',
+  notDownloaded: 'تصویر هنوز بارگیری نشده است',
+  editFailed: 'خطا در ویرایش تصویر',
+  edited: 'ویرایش با موفقیت انجام شد',
+  coverSet: 'عکس اصلی با موفقیت بروزرسانی شد',
+  deleted: 'حذف با موفقیت انجام شد',
+  titleSaved: 'عنوان با موفقیت بروزرسانی شد',
+  replaceRefused: 'خطا در آپلود تصویر',
+  imageTitlePlaceholder: 'عنوان تصویر ( اختیاری )',
+  cropToolbarTitle: 'ویرایش عکس',
+  // the video uploader and cards
+  mp4Only: 'فقط فایل MP4 مجاز است',
+  sizePrefix: 'حجم فایل ',
+  sizeSuffix: ' مگابایت است. حداکثر مجاز ۶۰ مگ است.',
+  videoUploaded: 'ویدیو با موفقیت آپلود شد',
+  videoRefused: 'خطا در آپلود ویدیو',
+  videoBroke: 'خطای شبکه یا سرور در آپلود ویدیو',
+  uploadingPrefix: 'در حال آپلود... ',
+  percentSign: '٪',
+  videoTitlePlaceholder: 'عنوان ویدیو ( اختیاری )',
+  coverBadge: 'عکس اصلی',
+} as const;
+
+/** Shared by the component tests and the browser journeys. */
+export const mediaTestIds = {
+  pictureUploader: 'picture-uploader',
+  documentUploader: 'document-uploader',
+  videoUploader: 'video-uploader',
+  camera: 'uploader-camera',
+  gallery: 'uploader-gallery',
+  row: (position: number) => `upload-row-${position}`,
+  cover: (id: number | string) => `picture-cover-${id}`,
+  crop: (id: number | string) => `picture-crop-${id}`,
+  remove: (id: number | string) => `picture-delete-${id}`,
+  ready: (id: number | string) => `picture-ready-${id}`,
+  fetching: (id: number | string) => `picture-downloading-${id}`,
+  docView: (id: number | string) => `document-view-${id}`,
+  docCrop: (id: number | string) => `document-crop-${id}`,
+  docRemove: (id: number | string) => `document-delete-${id}`,
+  videoPlay: (id: number | string) => `video-play-${id}`,
+  videoRemove: (id: number | string) => `video-delete-${id}`,
+  videoProgress: 'video-progress',
+} as const;
