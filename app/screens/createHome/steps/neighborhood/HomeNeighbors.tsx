@@ -1,6 +1,289 @@
-import { PlaceholderStep } from '../../parts/PlaceholderStep';
-import type { StepProps } from '../../stepContract';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-export function HomeNeighbors(props: StepProps) {
-  return <PlaceholderStep {...props} />;
+import type { Id } from '../../../../api/shared/pathParts';
+import type { NearPlaceRecord } from '../../../../api/types';
+import { CustomButton } from '../../../../components/button/CustomButton';
+import { CustomSwitch } from '../../../../components/choices/CustomSwitch';
+import { CustomDropDownAdd } from '../../../../components/dropdowns/CustomDropDownAdd';
+import { SvgIcon } from '../../../../components/icons/SvgIcon';
+import { svgIcons } from '../../../../components/icons/svgIcons';
+import { CustomInput } from '../../../../components/inputs/CustomInput';
+import { LoadingScreen } from '../../../../components/loading/LoadingScreen';
+import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../../../core/theme';
+import { showToast } from '../../../../core/toast/showToast';
+import { useBaseData } from '../../../../stores/createHome/useBaseData';
+import { useCreateHomeStore } from '../../../../stores/createHome/useCreateHomeStore';
+import { useCreateNearbyPlace } from '../../../../stores/createHome/useCreateNearbyPlace';
+import { useStepsApi } from '../../../../stores/createHome/useStepsApi';
+import { StepButtons, type StepDirection } from '../../parts/StepButtons';
+import type { StepProps } from '../../stepContract';
+import { isReplyRecord, isSavedReply } from '../../stepReply';
+import { filterMinutes, minutesText, nearPlaceInput, type PlaceOption } from './neighborhoodRules';
+import { neighborhoodTexts as T } from './neighborhoodTexts';
+
+type NeighborhoodRecord = {
+  house_neighborhood?: string | null;
+  road_to_house?: string | null;
+  house_near_places?: NearPlaceRecord[];
+  places?: { id: Id; name: string }[];
+};
+type NeighborhoodBase = { neighborhood_types?: { title: string; slug: string }[] };
+
+/** Shared by the component tests and the browser journeys. */
+export const nearPlaceRowId = (id: Id) => `near-place-${id}`;
+
+const isSuccess = (reply: unknown) => isReplyRecord(reply) && reply.status === 'success';
+
+/** Step 4: the kind of neighbourhood, the road to the residence and its nearby places. */
+export function HomeNeighbors({ isActive, step }: StepProps) {
+  const colors = useColorScheme();
+  const styles = useMemo(() => stylesMaker(colors), [colors]);
+  const houseId = useCreateHomeStore((s) => s.houseId);
+  const goNext = useCreateHomeStore((s) => s.goNext);
+  const goBack = useCreateHomeStore((s) => s.goBack);
+  const { houseBaseData, houseUserData, houseBaseLoading, houseUserLoading, refetchHouseUserData } =
+    useBaseData<NeighborhoodBase, NeighborhoodRecord>({ step: step.name, houseId });
+  const { updateHouseStep, isUpdating } = useStepsApi();
+  const { addNearbyPlace, isAddingNearbyPlace, deleteNearbyPlace } = useCreateNearbyPlace(houseId);
+
+  const [slug, setSlug] = useState('');
+  const [road, setRoad] = useState('');
+  const [place, setPlace] = useState<PlaceOption | null>(null);
+  const [walking, setWalking] = useState('');
+  const [driving, setDriving] = useState('');
+  const [deletingId, setDeletingId] = useState<Id | null>(null);
+  const [pressed, setPressed] = useState<StepDirection | null>(null);
+
+  const record = houseUserData?.data;
+  // Each (re)load puts back what the residence has stored, over unsaved choices.
+  useEffect(() => {
+    if (!record) return;
+    if (record.house_neighborhood) setSlug(record.house_neighborhood);
+    if (record.road_to_house) setRoad(record.road_to_house);
+  }, [record]);
+
+  const onMinutes = useCallback((set: (text: string) => void) => {
+    return (text: string) => {
+      const filtered = filterMinutes(text);
+      if (filtered.tooLong) showToast('info', T.tooLong);
+      set(filtered.text);
+    };
+  }, []);
+  const onWalking = useMemo(() => onMinutes(setWalking), [onMinutes]);
+  const onDriving = useMemo(() => onMinutes(setDriving), [onMinutes]);
+
+  const handleAddNearbyPlace = () => {
+    if (!place) {
+      showToast('error', T.pickPlace);
+      return;
+    }
+    if (walking === '' && driving === '') {
+      showToast('error', T.pickTime);
+      return;
+    }
+    addNearbyPlace(nearPlaceInput(place, walking, driving), {
+      onSuccess: (reply) => {
+        if (!isSuccess(reply)) return;
+        void refetchHouseUserData();
+        setPlace(null);
+        setWalking('');
+        setDriving('');
+        showToast('success', T.addDone);
+      },
+    });
+  };
+
+  const handleRemoveNearPlace = (id: Id) => {
+    setDeletingId(id);
+    deleteNearbyPlace(
+      { id: String(id) },
+      {
+        onSuccess: (reply) => {
+          setDeletingId(null);
+          if (!isSuccess(reply)) return;
+          void refetchHouseUserData();
+          showToast('success', T.deleteDone);
+        },
+        onError: () => setDeletingId(null),
+      },
+    );
+  };
+
+  const save = (direction: StepDirection) => {
+    setPressed(direction);
+    updateHouseStep(
+      { houseId, stepName: step.name, data: { neighborhood: slug, road_to_house: road } },
+      {
+        onSuccess: (reply) => {
+          if (direction === 'back') {
+            if (isReplyRecord(reply)) goBack();
+            return;
+          }
+          if (!isSavedReply(reply)) return;
+          setRoad('');
+          goNext();
+        },
+      },
+    );
+  };
+  const handleNext = () => {
+    if (!slug) {
+      showToast('error', T.pickKind);
+      return;
+    }
+    save('next');
+  };
+
+  if (!isActive) return null;
+  if (!record || houseBaseLoading || houseUserLoading) return <LoadingScreen />;
+
+  const kinds = (houseBaseData?.data?.neighborhood_types ?? []).map((k) => ({
+    label: k.title,
+    value: k.slug,
+  }));
+  const nearPlaces = Array.isArray(record.house_near_places) ? record.house_near_places : [];
+
+  const renderNearPlaceItem = (item: NearPlaceRecord) => (
+    <View key={String(item.id)} testID={nearPlaceRowId(item.id)} style={styles.placeRow}>
+      <CustomButton
+        title={T.remove}
+        iconButton
+        svgIcon={svgIcons.trash}
+        buttonColorType="error"
+        isOutline
+        isLoading={deletingId !== null && String(deletingId) === String(item.id)}
+        isDisable={deletingId !== null}
+        onPress={() => handleRemoveNearPlace(item.id)}
+        contentStyle={styles.trash}
+      />
+      <Text style={styles.placeName} numberOfLines={1} ellipsizeMode="tail">
+        {item.name}
+      </Text>
+      <View style={styles.minutes}>
+        <Text style={styles.minutesText}>
+          {minutesText(item.walking_time, T.minutes, T.unknown)}
+        </Text>
+        <SvgIcon xml={svgIcons.walk} width={16} height={16} color={colors.titleText} />
+      </View>
+      <View style={styles.minutes}>
+        <Text style={styles.minutesText}>
+          {minutesText(item.driving_time, T.minutes, T.unknown)}
+        </Text>
+        <SvgIcon xml={svgIcons.car} width={16} height={16} color={colors.titleText} />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.container}>
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <Text style={styles.caption}>{T.kindTitle}</Text>
+        <CustomSwitch
+          options={kinds}
+          defaultValue={slug}
+          onChange={(value) => setSlug(String(value))}
+        />
+        <Text style={styles.caption}>{T.roadTitle}</Text>
+        <CustomInput placeholder={T.roadPlaceholder} value={road} onChangeText={setRoad} />
+        <Text style={styles.title}>{T.placesTitle}</Text>
+        <Text style={styles.hint}>{T.placesHint}</Text>
+        <Text style={styles.hint}>{T.placesTyped}</Text>
+        <View style={styles.box}>
+          <CustomDropDownAdd<PlaceOption>
+            placeholder={T.placePlaceholder}
+            options={record.places ?? []}
+            rowItemName="name"
+            isSearch
+            searchPlaceHolder={T.placeSearch}
+            defaultValue={place}
+            onSelect={(option) => setPlace(option as PlaceOption)}
+            onReset={() => setPlace(null)}
+          />
+          <View style={styles.row}>
+            <CustomInput
+              title={T.walking}
+              badgeText={T.minutes}
+              inputMode="numeric"
+              keyboardType="numeric"
+              value={walking}
+              onChangeText={onWalking}
+              isFlex
+            />
+            <CustomInput
+              title={T.driving}
+              badgeText={T.minutes}
+              inputMode="numeric"
+              keyboardType="numeric"
+              maxLength={2}
+              value={driving}
+              onChangeText={onDriving}
+              isFlex
+            />
+          </View>
+          <CustomButton
+            title={T.add}
+            svgIcon={svgIcons.plus}
+            isLoading={isAddingNearbyPlace}
+            onPress={handleAddNearbyPlace}
+          />
+        </View>
+        {nearPlaces.length > 0 ? <Text style={styles.title}>{T.added}</Text> : null}
+        {nearPlaces.length === 0 ? <Text style={styles.hint}>{T.empty}</Text> : null}
+        <View style={styles.places}>{nearPlaces.map(renderNearPlaceItem)}</View>
+      </KeyboardAwareScrollView>
+      <StepButtons
+        onNext={handleNext}
+        onBack={() => save('back')}
+        pressed={pressed}
+        isBusy={isUpdating}
+      />
+    </View>
+  );
 }
+
+const stylesMaker = (colors: ColorMap) =>
+  StyleSheet.create({
+    container: { flex: 1, backgroundColor: colors.white },
+    content: { gap: 10, paddingHorizontal: SIZES.screen.mainHorizontalPadding, paddingBottom: 20 },
+    caption: {
+      fontFamily: FONTS.medium,
+      fontSize: SIZES.font.size14,
+      color: colors.mainTextColor,
+      textAlign: 'right',
+    },
+    title: {
+      fontFamily: FONTS.bold,
+      fontSize: SIZES.font.size14,
+      color: colors.mainTextColor,
+      textAlign: 'right',
+    },
+    hint: {
+      fontFamily: FONTS.regular,
+      fontSize: SIZES.font.size12,
+      color: colors.descriptionText,
+      textAlign: 'right',
+    },
+    box: { borderWidth: 1, borderColor: colors.grayBorder, borderRadius: 10, padding: 10, gap: 8 },
+    row: { flexDirection: 'row', gap: 10 },
+    places: { gap: 10 },
+    placeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    trash: { width: 40, height: 40, paddingVertical: 0 },
+    placeName: {
+      flex: 1,
+      fontFamily: FONTS.regular,
+      fontSize: SIZES.font.size12,
+      color: colors.mainTextColor,
+      textAlign: 'right',
+    },
+    minutes: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    minutesText: {
+      fontFamily: FONTS.regular,
+      fontSize: SIZES.font.size12,
+      color: colors.titleText,
+    },
+  });
