@@ -57,9 +57,9 @@ export function failDownloads(message?: string): void {
 
 export const downloadToCache = jest.fn(async (url: string, name: string): Promise<CachedFile> => {
   if (!isPlainFileName(name)) throw new Error('Refused a file name outside the cache folder');
-  const path = join(cacheFolder(), name);
   if (gate) await gate.promise;
   if (failure) throw failure;
+  const path = join(cacheFolder(), name);
   // The bytes stand for the picture at `url`; the address is kept readable for tests.
   writeFileSync(path, `picture of ${url}`);
   return { uri: pathToFileURL(path).href, size: statSync(path).size };

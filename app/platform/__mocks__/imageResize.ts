@@ -1,5 +1,8 @@
 // Jest double of the resizer: the size is worked out as on the device, and the
 // "new picture" is the same local file, so an upload still carries real bytes.
+import { copyFileSync } from 'fs';
+import { fileURLToPath, pathToFileURL } from 'url';
+
 import { fitWithin } from '../fitWithin';
 import type { ReencodeOptions, ResizedImage } from '../imageResize';
 
@@ -19,10 +22,18 @@ export function setSourceSize(width: number, height: number): void {
   sourceSize = { width, height };
 }
 
-/** The conversion before cropping: the same local file, at the size worked out on the device. */
+/**
+ * The conversion before cropping: a new file beside the local one (as the
+ * device writes a new JPEG), at the size worked out on the device.
+ */
 export const reencodeJpeg = jest.fn(
-  async (uri: string, options: ReencodeOptions): Promise<ResizedImage> => ({
-    uri,
-    ...fitWithin(sourceSize.width, sourceSize.height, options.maxSide, options),
-  }),
+  async (uri: string, options: ReencodeOptions): Promise<ResizedImage> => {
+    const source = uri.startsWith('file:') ? fileURLToPath(uri) : uri;
+    const target = `${source}-converted.jpg`;
+    copyFileSync(source, target);
+    return {
+      uri: pathToFileURL(target).href,
+      ...fitWithin(sourceSize.width, sourceSize.height, options.maxSide, options),
+    };
+  },
 );

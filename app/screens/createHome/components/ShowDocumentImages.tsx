@@ -1,6 +1,19 @@
-import { View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { ApiRegistry } from '../../../api/ApiRegistry';
 import type { HouseDocumentRecord } from '../../../api/types';
+import { svgIcons } from '../../../components/icons/svgIcons';
+import { CustomModal } from '../../../components/modal/CustomModal';
+import { errorRecord } from '../../../core/logging/errorRecord';
+import { SIZES, useColorScheme, type ColorMap } from '../../../core/theme';
+import { showToast } from '../../../core/toast/showToast';
+import { deleteFile, downloadToCache } from '../../../platform/fileSystem';
+import { cleanCrop, cropImage, type CroppedImage } from '../../../platform/imageCropper';
+import { reencodeJpeg } from '../../../platform/imageResize';
+import { useHouseDocumentsMedia } from '../../../stores/createHome/useHouseDocumentsMedia';
+import { CardButton } from './media/CardButton';
+import { mediaTestIds as ID, mediaTexts as T } from './media/mediaTexts';
 
 export type ShowDocumentImagesProps = {
   item: HouseDocumentRecord;
@@ -8,6 +21,151 @@ export type ShowDocumentImagesProps = {
   refetch?: () => void;
 };
 
-export function ShowDocumentImages(_props: ShowDocumentImagesProps) {
-  return <View />;
+const DOCUMENT_CONVERSION = { maxSide: 2000, quality: 0.9 } as const;
+
+const DOCUMENT_CROP = {
+  freeStyleCrop: true,
+  compressionQuality: 0.8,
+  rotationGesture: true,
+  bottomControls: true,
+  cropFrame: true,
+  cropGuidelines: true,
+} as const;
+
+/** A crop step that failed before the upload: the host sees "خطا در ویرایش تصویر". */
+class EditFailure extends Error {}
+
+/**
+ * One ownership-document picture: full view, delete, and crop and replace.
+ * Each crop downloads a fresh copy and, whatever its outcome, deletes the
+ * files it made itself (the copy, its JPEG and the cropper's result), never
+ * those of another crop that may be running.
+ */
+function ShowDocumentImagesBase({ item, houseId, refetch }: ShowDocumentImagesProps) {
+  const colors = useColorScheme();
+  const styles = useMemo(() => stylesMaker(colors), [colors]);
+  const { deleteHouseDocImage, isDeleteHouseDocImage } = useHouseDocumentsMedia(houseId);
+  const [viewing, setViewing] = useState(false);
+  const [cropping, setCropping] = useState(false);
+
+  const handleCropImage = useCallback(async () => {
+    setCropping(true);
+    const made: string[] = [];
+    let cropped: CroppedImage | undefined;
+    try {
+      let input: string;
+      try {
+        const copy = await downloadToCache(item.url, `temp_image_${Date.now()}.webp`);
+        made.push(copy.uri);
+        if (copy.size <= 0) throw new Error('The downloaded picture is empty');
+        input = copy.uri;
+        try {
+          input = (await reencodeJpeg(copy.uri, DOCUMENT_CONVERSION)).uri;
+          made.push(input);
+        } catch {
+          // The downloaded file itself goes to the cropper.
+        }
+        cropped = await cropImage(input, DOCUMENT_CROP);
+      } catch (error) {
+        throw new EditFailure(errorRecord(error).message);
+      }
+      const reply = await ApiRegistry.methodPOST.uploadReplaceHouseDocImages({
+        houseId,
+        imgId: item.id,
+        houseImage: {
+          uri: cropped.path,
+          type: cropped.mime || 'image/jpeg',
+          fileName: cropped.fileName || `edited_${Date.now()}.jpg`,
+        },
+      });
+      if (reply?.data) {
+        refetch?.();
+        showToast('success', T.edited);
+      } else {
+        showToast('error', T.replaceRefused);
+      }
+    } catch (error) {
+      console.warn('Document crop failed:', errorRecord(error));
+      showToast('error', error instanceof EditFailure ? T.editFailed : T.replaceRefused);
+    } finally {
+      setCropping(false);
+      made.forEach(deleteFile);
+      if (cropped) void cleanCrop(cropped.path);
+    }
+  }, [item.url, item.id, houseId, refetch]);
+
+  const handleDeleteImage = useCallback(
+    () =>
+      deleteHouseDocImage(
+        { id: String(item.id) },
+        {
+          onSuccess: (reply) => {
+            refetch?.();
+            if (reply?.status === 'success') showToast('success', T.deleted);
+          },
+          onError: () => refetch?.(),
+        },
+      ),
+    [deleteHouseDocImage, item.id, refetch],
+  );
+
+  return (
+    <View style={styles.box}>
+      <Image source={{ uri: item.url }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={styles.buttons}>
+        <CardButton
+          testID={ID.docView(item.id)}
+          icon={svgIcons.maximize}
+          color={colors.descriptionText}
+          onPress={() => setViewing(true)}
+        />
+        <CardButton
+          testID={ID.docRemove(item.id)}
+          icon={svgIcons.trash}
+          color={colors.buttonError}
+          onPress={handleDeleteImage}
+          isLoading={isDeleteHouseDocImage}
+        />
+        <CardButton
+          testID={ID.docCrop(item.id)}
+          icon={svgIcons.crop}
+          color={colors.descriptionText}
+          onPress={handleCropImage}
+          isLoading={cropping}
+          isDisable={cropping}
+        />
+      </View>
+      <CustomModal
+        isOpen={viewing}
+        onClose={() => setViewing(false)}
+        position="center"
+        swipeToClose={false}
+      >
+        <Image source={{ uri: item.url }} style={styles.full} resizeMode="contain" />
+      </CustomModal>
+    </View>
+  );
+}
+
+export const ShowDocumentImages = memo(ShowDocumentImagesBase);
+
+function stylesMaker(colors: ColorMap) {
+  return StyleSheet.create({
+    box: {
+      height: 260,
+      borderRadius: 10,
+      overflow: 'hidden',
+      backgroundColor: colors.scrollCircle,
+    },
+    buttons: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      gap: 6,
+      padding: 6,
+      borderBottomRightRadius: 10,
+      backgroundColor: 'rgba(0,0,0,0.2)',
+    },
+    full: { width: '100%', height: SIZES.height - 200, borderRadius: 10 },
+  });
 }

@@ -1,12 +1,235 @@
-import { View } from 'react-native';
+import { Image } from 'expo-image';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { ApiRegistry } from '../../../api/ApiRegistry';
 import type { HouseImageRecord } from '../../../api/types';
+import { svgIcons } from '../../../components/icons/svgIcons';
+import { CustomInput } from '../../../components/inputs/CustomInput';
+import { errorRecord } from '../../../core/logging/errorRecord';
+import { useColorScheme, type ColorMap } from '../../../core/theme';
+import { showToast } from '../../../core/toast/showToast';
+import { deleteFile } from '../../../platform/fileSystem';
+import { cleanCrop, cropImage, type CroppedImage } from '../../../platform/imageCropper';
+import { reencodeJpeg } from '../../../platform/imageResize';
+import { useHouseMediaActions } from '../../../stores/createHome/useHouseMediaActions';
+import { CardButton } from './media/CardButton';
+import { mediaTestIds as ID, mediaTexts as T } from './media/mediaTexts';
+import { usePictureCopy } from './media/usePictureCopy';
 
 export type ShowHouseImagesProps = {
   item: HouseImageRecord;
   refetch?: () => void;
 };
 
-export function ShowHouseImages(_props: ShowHouseImagesProps) {
-  return <View />;
+export const READY_DOT_COLOR = '#4CAF50';
+
+/** The cropper reads no WebP: such a copy is first made a JPEG (this may enlarge it). */
+const WEBP_CONVERSION = { maxSide: 1000, quality: 1, enlarge: true } as const;
+
+const PICTURE_CROP = {
+  freeStyleCrop: true,
+  confirmColor: '#ff0000',
+  toolbarTitle: T.cropToolbarTitle,
+} as const;
+
+/**
+ * One stored picture of the residence: cover, crop and replace, delete, and
+ * an optional title saved when the field is left.
+ */
+function ShowHouseImagesBase({ item, refetch }: ShowHouseImagesProps) {
+  const colors = useColorScheme();
+  const styles = useMemo(() => stylesMaker(colors), [colors]);
+  const { setCoverImage, isSetCoverImage, deleteHouseImage, isDeleteHouseImage } =
+    useHouseMediaActions(String(item.house_id));
+  const { downloading, copyUri, download, forget } = usePictureCopy(item.large_url);
+  const [title, setTitle] = useState(item.title ?? '');
+  const isCover = item.is_cover === 1;
+
+  const handleCropImage = useCallback(async () => {
+    if (downloading) {
+      showToast('info', T.downloading);
+      return;
+    }
+    if (!copyUri) {
+      showToast('error', T.notDownloaded);
+      void download();
+      return;
+    }
+    let converted: string | undefined;
+    let cropped: CroppedImage | undefined;
+    try {
+      let input = copyUri;
+      if (copyUri.toLowerCase().includes('.webp')) {
+        try {
+          converted = (await reencodeJpeg(copyUri, WEBP_CONVERSION)).uri;
+          input = converted;
+        } catch {
+          // The copy itself goes to the cropper.
+        }
+      }
+      cropped = await cropImage(input, PICTURE_CROP);
+      const reply = await ApiRegistry.methodPOST.uploadReplaceHouseImages({
+        houseId: item.house_id,
+        imgId: item.id,
+        houseImage: {
+          uri: cropped.path,
+          type: cropped.mime || 'image/jpeg',
+          fileName: cropped.fileName || 'edited.jpg',
+        },
+      });
+      if (reply?.data) {
+        refetch?.();
+        showToast('success', T.edited);
+      }
+    } catch (error) {
+      console.warn('Picture crop failed:', errorRecord(error));
+      showToast('error', T.editFailed);
+    } finally {
+      // Only this crop's own files; the local copy stays for the next crop.
+      if (cropped) void cleanCrop(cropped.path);
+      if (converted) deleteFile(converted);
+    }
+  }, [downloading, copyUri, download, item.house_id, item.id, refetch]);
+
+  const handleCover = useCallback(
+    () =>
+      setCoverImage(
+        { id: String(item.id) },
+        {
+          onSuccess: (reply) => {
+            if (reply?.status !== 'success') return;
+            refetch?.();
+            showToast('success', T.coverSet);
+          },
+        },
+      ),
+    [setCoverImage, item.id, refetch],
+  );
+
+  const handleDelete = useCallback(
+    () =>
+      deleteHouseImage(
+        { id: String(item.id) },
+        {
+          onSuccess: (reply) => {
+            if (reply?.status !== 'success') return;
+            forget();
+            refetch?.();
+            showToast('success', T.deleted);
+          },
+        },
+      ),
+    [deleteHouseImage, item.id, forget, refetch],
+  );
+
+  const handleTitle = useCallback(async () => {
+    if (title === '' || title === (item.title ?? '')) return;
+    try {
+      const reply = await ApiRegistry.methodPOST.updateHouseImageTitle({
+        houseId: item.house_id,
+        imgId: item.id,
+        imageTitle: title,
+      });
+      if (reply?.data) {
+        refetch?.();
+        showToast('success', T.titleSaved);
+      }
+    } catch (error) {
+      console.warn('Picture title failed:', errorRecord(error));
+    }
+  }, [title, item.title, item.house_id, item.id, refetch]);
+
+  return (
+    <View style={styles.box}>
+      <Image
+        source={{ uri: item.large_url }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+      />
+      {downloading ? (
+        <View testID={ID.fetching(item.id)} style={styles.indicator}>
+          <View style={styles.ring} />
+        </View>
+      ) : copyUri ? (
+        <View testID={ID.ready(item.id)} style={styles.indicator}>
+          <View style={styles.dot} />
+        </View>
+      ) : null}
+      <View style={styles.buttons}>
+        <CardButton
+          testID={ID.cover(item.id)}
+          icon={isCover ? svgIcons.pinTilted : svgIcons.pin}
+          color={isCover ? colors.successText : colors.descriptionText}
+          onPress={handleCover}
+          isDisable={isCover}
+          isLoading={isSetCoverImage}
+        />
+        <CardButton
+          testID={ID.crop(item.id)}
+          icon={svgIcons.crop}
+          color={colors.descriptionText}
+          onPress={handleCropImage}
+          dimmed={downloading || !copyUri}
+        />
+        <CardButton
+          testID={ID.remove(item.id)}
+          icon={svgIcons.trash}
+          color={colors.buttonError}
+          onPress={handleDelete}
+          isLoading={isDeleteHouseImage}
+        />
+      </View>
+      <View style={styles.title}>
+        <CustomInput
+          placeholder={T.imageTitlePlaceholder}
+          value={title}
+          onChangeText={setTitle}
+          onBlur={handleTitle}
+          paddingVertical="0"
+        />
+      </View>
+    </View>
+  );
+}
+
+export const ShowHouseImages = memo(ShowHouseImagesBase);
+
+function stylesMaker(colors: ColorMap) {
+  return StyleSheet.create({
+    box: {
+      height: 260,
+      borderRadius: 10,
+      overflow: 'hidden',
+      backgroundColor: colors.scrollCircle,
+    },
+    indicator: {
+      position: 'absolute',
+      top: 10,
+      right: 10,
+      padding: 6,
+      borderRadius: 12,
+      backgroundColor: 'rgba(0,0,0,0.4)',
+    },
+    ring: {
+      width: 12,
+      height: 12,
+      borderRadius: 6,
+      borderWidth: 2,
+      borderColor: 'rgba(255,255,255,0.3)',
+      borderTopColor: colors.white,
+    },
+    dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: READY_DOT_COLOR },
+    buttons: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      gap: 6,
+      padding: 6,
+      borderBottomRightRadius: 10,
+      backgroundColor: 'rgba(0,0,0,0.2)',
+    },
+    title: { position: 'absolute', left: 10, right: 10, bottom: 10 },
+  });
 }
