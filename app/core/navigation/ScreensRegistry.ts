@@ -1,29 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { AboutUsScreen } from '../../screens/about/AboutUsScreen';
-import { ConfirmScreenContainer } from '../../screens/auth/ConfirmScreenContainer';
-import { LoginScreenContainer } from '../../screens/auth/LoginScreenContainer';
-import { RegisterScreenContainer } from '../../screens/auth/RegisterScreenContainer';
-import { CalendarScreenContainer } from '../../screens/calendar/CalendarScreenContainer';
-import { CommentSingleScreen } from '../../screens/comments/CommentSingleScreen';
-import { CommentsScreen } from '../../screens/comments/CommentsScreen';
-import { CreateHome } from '../../screens/createHome/CreateHome';
-import { FAQScreen } from '../../screens/faq/FAQScreen';
-import { EditProfileScreenContainer } from '../../screens/profile/EditProfileScreenContainer';
-import { ProfileScreenContainer } from '../../screens/profile/ProfileScreenContainer';
-import { RequestScreenContainer } from '../../screens/requests/RequestScreenContainer';
-import { ReserveInformationScreenContainer } from '../../screens/reserveInformation/ReserveInformationScreenContainer';
-import { ReserveScreen } from '../../screens/reserves/ReserveScreen';
-import { HomeScreenContainer } from '../../screens/residences/HomeScreenContainer';
 import { SplashScreenContainer } from '../../screens/splash/SplashScreenContainer';
-import { SupportScreen } from '../../screens/support/SupportScreen';
-import { TermsScreen } from '../../screens/terms/TermsScreen';
-import { SettlementScreenContainer } from '../../screens/wallet/SettlementScreenContainer';
-import { WalletScreenContainer } from '../../screens/wallet/WalletScreenContainer';
+import { lazyScreen } from './lazyScreen';
 
 // The screen components the root stack and the main tabs are built from. A key
 // names the screen's view; the component is its container where it has one.
 // Screens receive their navigation props from the navigator.
+//
+// Every screen but the splash is fetched when first shown (see lazyScreen), so
+// the web build keeps each family in a chunk of its own and the first load
+// does not grow with the screens. A new screen is one more lazyScreen line
+// here, and nothing outside its family imports the screen's files.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
 type Screen = ComponentType<any>;
 
@@ -32,28 +19,85 @@ export const ScreensRegistry = {
     SplashScreen: SplashScreenContainer,
   },
   Auth: {
-    RegisterScreen: RegisterScreenContainer,
-    ConfirmScreen: ConfirmScreenContainer,
-    LoginScreen: LoginScreenContainer,
+    RegisterScreen: lazyScreen(
+      () => import('../../screens/auth/RegisterScreenContainer'),
+      (m) => m.RegisterScreenContainer,
+    ),
+    ConfirmScreen: lazyScreen(
+      () => import('../../screens/auth/ConfirmScreenContainer'),
+      (m) => m.ConfirmScreenContainer,
+    ),
+    LoginScreen: lazyScreen(
+      () => import('../../screens/auth/LoginScreenContainer'),
+      (m) => m.LoginScreenContainer,
+    ),
   },
   Main: {
-    RequestScreen: RequestScreenContainer,
-    ReserveScreen: ReserveScreen,
-    WalletScreen: WalletScreenContainer,
-    HomeScreen: HomeScreenContainer,
-    ProfileScreen: ProfileScreenContainer,
+    RequestScreen: lazyScreen(
+      () => import('../../screens/requests/RequestScreenContainer'),
+      (m) => m.RequestScreenContainer,
+    ),
+    ReserveScreen: lazyScreen(
+      () => import('../../screens/reserves/ReserveScreen'),
+      (m) => m.ReserveScreen,
+    ),
+    WalletScreen: lazyScreen(
+      () => import('../../screens/wallet/WalletScreenContainer'),
+      (m) => m.WalletScreenContainer,
+    ),
+    HomeScreen: lazyScreen(
+      () => import('../../screens/residences/HomeScreenContainer'),
+      (m) => m.HomeScreenContainer,
+    ),
+    ProfileScreen: lazyScreen(
+      () => import('../../screens/profile/ProfileScreenContainer'),
+      (m) => m.ProfileScreenContainer,
+    ),
   },
   Relative: {
-    ReserveInformationScreen: ReserveInformationScreenContainer,
-    EditProfileScreen: EditProfileScreenContainer,
-    SettlementScreen: SettlementScreenContainer,
-    CalendarScreen: CalendarScreenContainer,
-    TermsScreen: TermsScreen,
-    CreateHouse: CreateHome,
-    ContactUsScreen: SupportScreen,
-    AboutUsScreen: AboutUsScreen,
-    FAQScreen: FAQScreen,
-    CommentsScreen: CommentsScreen,
-    CommentSingleScreen: CommentSingleScreen,
+    ReserveInformationScreen: lazyScreen(
+      () => import('../../screens/reserveInformation/ReserveInformationScreenContainer'),
+      (m) => m.ReserveInformationScreenContainer,
+    ),
+    EditProfileScreen: lazyScreen(
+      () => import('../../screens/profile/EditProfileScreenContainer'),
+      (m) => m.EditProfileScreenContainer,
+    ),
+    SettlementScreen: lazyScreen(
+      () => import('../../screens/wallet/SettlementScreenContainer'),
+      (m) => m.SettlementScreenContainer,
+    ),
+    CalendarScreen: lazyScreen(
+      () => import('../../screens/calendar/CalendarScreenContainer'),
+      (m) => m.CalendarScreenContainer,
+    ),
+    TermsScreen: lazyScreen(
+      () => import('../../screens/terms/TermsScreen'),
+      (m) => m.TermsScreen,
+    ),
+    CreateHouse: lazyScreen(
+      () => import('../../screens/createHome/CreateHome'),
+      (m) => m.CreateHome,
+    ),
+    ContactUsScreen: lazyScreen(
+      () => import('../../screens/support/SupportScreen'),
+      (m) => m.SupportScreen,
+    ),
+    AboutUsScreen: lazyScreen(
+      () => import('../../screens/about/AboutUsScreen'),
+      (m) => m.AboutUsScreen,
+    ),
+    FAQScreen: lazyScreen(
+      () => import('../../screens/faq/FAQScreen'),
+      (m) => m.FAQScreen,
+    ),
+    CommentsScreen: lazyScreen(
+      () => import('../../screens/comments/CommentsScreen'),
+      (m) => m.CommentsScreen,
+    ),
+    CommentSingleScreen: lazyScreen(
+      () => import('../../screens/comments/CommentSingleScreen'),
+      (m) => m.CommentSingleScreen,
+    ),
   },
 } satisfies Record<string, Record<string, Screen>>;

@@ -1,0 +1,131 @@
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+} from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomButton } from '../../components/button/CustomButton';
+import { errorRecord } from '../logging/errorRecord';
+import { FONTS, useColorScheme, type ColorMap } from '../theme';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
+type AnyScreen = ComponentType<any>;
+
+/** A screen component that can also be fetched ahead of its first showing. */
+export type LazyScreen = AnyScreen & {
+  /** Starts fetching the screen's code; a failure is left for its showing to report. */
+  preload: () => Promise<void>;
+};
+
+export const lazyScreenTexts = {
+  failed: 'این صفحه باز نشد. اتصال اینترنت خود را بررسی کنید.',
+  retry: 'تلاش مجدد',
+} as const;
+
+export const lazyScreenTestIds = { failed: 'lazy-screen-failed', retry: 'lazy-screen-retry' };
+
+/**
+ * A screen whose code is fetched the first time it is shown (or preloaded):
+ * in the web build each one lands in a chunk of its own, out of the first
+ * load. `load` must be a literal `import()` so the bundler sees the split.
+ * Until the code lands the screen is an empty page; if it cannot be fetched
+ * the page says so and offers to try again. (No Suspense: React would hold a
+ * screen that lands quickly behind its fallback for up to 300 ms.)
+ *
+ * Under jest `import()` answers at once (see babel.config.js): the screen is
+ * there in the host's first render, so tests see it without waiting.
+ */
+export function lazyScreen<M>(
+  load: () => PromiseLike<M>,
+  pick: (module: M) => AnyScreen,
+): LazyScreen {
+  let ready: AnyScreen | undefined;
+  let loading: Promise<AnyScreen> | undefined;
+  const fetchScreen = () =>
+    (loading ??= Promise.resolve(
+      load().then(
+        (module) => (ready = pick(module)),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      ),
+    ));
+
+  function LazyScreenHost(props: object) {
+    const [state, setState] = useState<{ screen?: AnyScreen; failed?: boolean }>(() => {
+      if (!ready) fetchScreen().catch(() => {});
+      return { screen: ready };
+    });
+
+    useEffect(() => {
+      if (state.screen || state.failed) return;
+      let live = true;
+      fetchScreen().then(
+        (screen) => {
+          if (live) setState({ screen });
+        },
+        (error: unknown) => {
+          console.error('Failed to load a screen:', errorRecord(error));
+          if (live) setState({ failed: true });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [state]);
+
+    const retry = useCallback(() => setState({}), []);
+
+    if (state.screen) return createElement(state.screen, props);
+    if (state.failed) return <FailedPage onRetry={retry} />;
+    return <View style={styles.page} />;
+  }
+
+  return Object.assign(LazyScreenHost, {
+    preload: () =>
+      fetchScreen().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
+}
+
+function FailedPage({ onRetry }: { onRetry: () => void }) {
+  const colors = useColorScheme();
+  const styles = useMemo(() => stylesMaker(colors), [colors]);
+  return (
+    <View testID={lazyScreenTestIds.failed} style={styles.page}>
+      <Text style={styles.text}>{lazyScreenTexts.failed}</Text>
+      <CustomButton
+        testID={lazyScreenTestIds.retry}
+        title={lazyScreenTexts.retry}
+        onPress={onRetry}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
+function stylesMaker(colors: ColorMap) {
+  return StyleSheet.create({
+    page: {
+      flex: 1,
+      justifyContent: 'center',
+      padding: 20,
+      gap: 16,
+      backgroundColor: colors.white,
+    },
+    text: {
+      fontFamily: FONTS.regular,
+      fontSize: 15,
+      color: colors.mainTextColor,
+      textAlign: 'center',
+    },
+  });
+}
