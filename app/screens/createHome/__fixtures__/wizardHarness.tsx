@@ -41,8 +41,14 @@ export async function pick(shown: string, option: string) {
   await flush();
 }
 
-/** Lets the form's checks (they run asynchronously) land. */
-export const flush = () => act(async () => {});
+/**
+ * Lets what a press started land inside act: the form's checks (they run
+ * asynchronously) and the answers of the stand-in over loopback.
+ */
+export const flush = (ms = 30) =>
+  act(async () => {
+    await new Promise<void>((resolve) => setTimeout(resolve, ms));
+  });
 
 /**
  * Waits, in real time and with the app's updates inside act, until `check`

@@ -88,7 +88,7 @@ describe('nearby places', () => {
 
   it('filters the minutes: 61 is refused with a note, 07 stays and goes as 7', async () => {
     await openStep();
-    // The driving input takes two characters; the walking one a third, and 100 is refused.
+    // The driving input takes two characters; the walking one any number of them.
     expect(minuteInputs().map((i) => i.props.maxLength)).toEqual([undefined, 2]);
     await typeMinutes(0, '61');
     expect(await screen.findByText(T.tooLong)).toBeOnTheScreen();
