@@ -73,7 +73,7 @@ test('a token the server refuses sends the host back to the login screen', async
   server.state.sessions.clear();
   await page.reload();
   await page.getByText('کلید ورود شما منقضی شده').first().waitFor(WAIT);
-  // Each refused request resets the stack, so a second login screen may be on its way in.
+  // However many requests were refused, the session ends once, on the login screen.
   await page.getByTestId(ids.phoneInput).first().waitFor(WAIT);
   await app.close({ allow: [/status of 401/] });
 });
