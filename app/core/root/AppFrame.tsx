@@ -5,12 +5,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { KeyboardProvider } from '../../platform/keyboard';
 import { useSessionEndAnswers } from '../session/useSessionEndAnswers';
 import { useColorScheme } from '../theme';
 import { makeToastConfig } from './toastConfig';
 
 /**
- * The app's outer frame: safe area, gesture root, a white page, the query
+ * The app's outer frame: safe area, gesture root, keyboard tracking, a white page, the query
  * cache and, after the content, the toast host so toasts show above every screen.
  */
 export function AppFrame({ client, children }: { client: QueryClient; children: ReactNode }) {
@@ -20,12 +21,14 @@ export function AppFrame({ client, children }: { client: QueryClient; children: 
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.fill}>
-        <View style={styles.page}>
-          <QueryClientProvider client={client}>
-            {children}
-            <Toast config={toastConfig} position="top" autoHide />
-          </QueryClientProvider>
-        </View>
+        <KeyboardProvider>
+          <View style={styles.page}>
+            <QueryClientProvider client={client}>
+              {children}
+              <Toast config={toastConfig} position="top" autoHide />
+            </QueryClientProvider>
+          </View>
+        </KeyboardProvider>
       </GestureHandlerRootView>
     </SafeAreaProvider>
   );

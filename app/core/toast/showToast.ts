@@ -11,12 +11,14 @@ export function showToast(
   text: string | undefined,
   title?: string,
   visibilityTime?: number,
+  /** the top as a rule; the review reply screen shows its toasts at the bottom */
+  position: 'top' | 'bottom' = 'top',
 ): void {
   Toast.show({
     type: kind,
     text1: title,
     text2: text,
-    position: 'top',
+    position,
     bottomOffset: 40,
     ...(visibilityTime === undefined ? {} : { visibilityTime }),
   });

@@ -29,14 +29,14 @@ export function CommentSingleScreen({ route }: CommentSingleScreenProps) {
   const handleSubmitComment = useCallback(async () => {
     // Every typed character counts; nothing is trimmed.
     if (replyText.length < MIN_REPLY_LENGTH) {
-      showToast('error', commentsTexts.replyTooShort);
+      showToast('error', commentsTexts.replyTooShort, undefined, undefined, 'bottom');
       return;
     }
     setIsSending(true);
     const reply = await sendCommentReply({ comment_id, content: replyText });
     setIsSending(false);
     if (reply?.status !== 'success') return;
-    showToast('success', commentsTexts.replySent);
+    showToast('success', commentsTexts.replySent, undefined, undefined, 'bottom');
     setReplyText('');
     void refreshReviews(client);
   }, [client, comment_id, replyText]);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 
 export type ReplyScrollViewProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { SectionList, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
 
 import type { ChosenAmenity, PoolRecord } from '../../../../api/types';
 import { CustomButton } from '../../../../components/button/CustomButton';
