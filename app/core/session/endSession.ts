@@ -13,7 +13,8 @@ export type SessionEndReason = 'expired' | 'signedOut';
  */
 export type SessionEndStep = 'disarm' | 'route' | 'cache';
 
-type Answer = (reason: SessionEndReason) => void;
+/** An answer; one that returns a promise is waited for before the next step. */
+type Answer = (reason: SessionEndReason) => void | Promise<void>;
 
 const answers: Record<SessionEndStep, Set<Answer>> = {
   disarm: new Set(),
@@ -52,13 +53,15 @@ export function endSession(reason: SessionEndReason): Promise<void> {
 async function run(reason: SessionEndReason): Promise<void> {
   await remove(Constant.STORAGE_KEY.ACCESS_TOKEN);
   for (const step of STEPS) {
-    for (const answer of answers[step]) {
-      try {
-        answer(reason);
-      } catch (error) {
-        console.error(`Session end step "${step}" failed:`, (error as Error)?.message);
-      }
-    }
+    await Promise.all(
+      [...answers[step]].map(async (answer) => {
+        try {
+          await answer(reason);
+        } catch (error) {
+          console.error(`Session end step "${step}" failed:`, (error as Error)?.message);
+        }
+      }),
+    );
   }
   if (reason === 'expired') showToast('error', SESSION_TEXTS.expired);
 }

@@ -1,5 +1,4 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { SEED_HOST_TOKEN } from '../../../../dev/server';
 import { apiClient } from '../../../api/apiClient';
@@ -8,6 +7,7 @@ import { withStandInServer } from '../../../../test/standIn';
 import { Constant, QueryKey, ScreensTags } from '../../constants';
 import { navigationRef } from '../../navigation/navigationRef';
 import { load, save } from '../../storage';
+import * as toast from '../../toast/showToast';
 import { endSession, onSessionEnd, sessionStarted } from '../endSession';
 
 const server = withStandInServer();
@@ -37,7 +37,7 @@ const resets = (dispatch: jest.SpyInstance) =>
 describe('the end of a session', () => {
   it('three refused requests in flight end the session once', async () => {
     const { client } = await signedInOnTheWalletTab();
-    const toast = jest.spyOn(Toast, 'show');
+    const shown = jest.spyOn(toast, 'showToast');
     const dispatch = jest.spyOn(navigationRef, 'dispatch');
     server().setFault({ method: 'GET', path: PROFILE }, { status: 401, body: {} });
 
@@ -47,9 +47,7 @@ describe('the end of a session', () => {
     });
 
     expect(outcomes).toEqual([false, false, false]);
-    expect(toast.mock.calls).toEqual([
-      [expect.objectContaining({ type: 'error', text2: 'کلید ورود شما منقضی شده' })],
-    ]);
+    expect(shown.mock.calls).toEqual([['error', 'کلید ورود شما منقضی شده']]);
     expect(resets(dispatch)).toHaveLength(1);
     expect(currentRoute()?.name).toBe(ScreensTags.AUTH.LOGIN_SCREEN);
     expect(navigationRef.canGoBack()).toBe(false);
@@ -65,10 +63,10 @@ describe('the end of a session', () => {
 
   it('signing out resets to the splash without a toast and keeps only the version record', async () => {
     const { client } = await signedInOnTheWalletTab();
-    const toast = jest.spyOn(Toast, 'show');
+    const shown = jest.spyOn(toast, 'showToast');
     await act(() => endSession('signedOut'));
 
-    expect(toast).not.toHaveBeenCalled();
+    expect(shown).not.toHaveBeenCalled();
     expect(currentRoute()?.name).toBe(ScreensTags.COMMON.SPLASH_SCREEN);
     expect(navigationRef.canGoBack()).toBe(false);
     expect(client.getQueryData([QueryKey.GET_BASE_DATA])).toMatchObject({ new_update: false });
@@ -83,7 +81,7 @@ describe('the order of the answers', () => {
     const offs = (['cache', 'route', 'disarm'] as const).map((step) =>
       onSessionEnd(step, (reason) => void order.push(`${step}:${reason}`)),
     );
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
     await endSession('expired');
     await endSession('expired');
     sessionStarted();
