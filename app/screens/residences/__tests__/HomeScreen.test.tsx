@@ -8,7 +8,7 @@ import { navigationRef } from '../../../core/navigation/navigationRef';
 import { save } from '../../../core/storage';
 import { openLink } from '../../../platform/links';
 import { useCreateHomeStore } from '../../../stores/createHome/useCreateHomeStore';
-import { residenceCardId } from '../components/ResidenceBox';
+import { residenceCardId } from '../residenceIds';
 import { publicPageUrl } from '../residenceRules';
 import { residencesTexts as T } from '../residencesTexts';
 

@@ -20,13 +20,11 @@ import { openLink } from '../../../platform/links';
 import { useStepsApi } from '../../../stores/createHome/useStepsApi';
 import { useModalStore } from '../../../stores/useModalStore';
 import { residenceKeys } from '../../../stores/queries/residences';
+import { residenceCardId } from '../residenceIds';
 import { isPublishedReply } from '../residenceReplies';
 import { cardButtons, publicPageUrl, statusPill } from '../residenceRules';
 import { residencesTexts } from '../residencesTexts';
 import { ResidenceItemButton } from './ResidenceItemButton';
-
-/** The card's test id, shared with the browser journeys. */
-export const residenceCardId = (id: number | string) => `residence-card-${id}`;
 
 /** The action panel's distance from the card's bottom edge: hidden, and open. */
 export const PANEL_HIDDEN = -160;
@@ -78,6 +76,11 @@ function ResidenceBoxBase({
     offset.value = withTiming(PANEL_HIDDEN, { duration: 250 });
   }, [offset]);
 
+  const closeOnTouch = useCallback(() => {
+    closeMoreItemContainer();
+    return false;
+  }, [closeMoreItemContainer]);
+
   const onView = useCallback(() => void openLink(publicPageUrl(_id)), [_id]);
   const onRemove = useCallback(() => openModal(itemData, 'removeHouse'), [itemData, openModal]);
   const onToggle = useCallback(
@@ -101,8 +104,9 @@ function ResidenceBoxBase({
 
   return (
     <View testID={residenceCardId(_id)}>
-      {/* Any touch on the card starts closing its panel; the button acts on release. */}
-      <View style={styles.card} onTouchStart={closeMoreItemContainer}>
+      {/* Any touch on the card (a mouse press in the browser too) starts closing its
+          panel, without taking the touch: the button under it acts on release. */}
+      <View style={styles.card} onStartShouldSetResponderCapture={closeOnTouch}>
         <Image
           style={StyleSheet.absoluteFill}
           source={image ? { uri: image } : imageAssets.emptyImg}
