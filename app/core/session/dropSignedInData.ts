@@ -12,32 +12,48 @@ const isHostData = (query: { queryKey: readonly unknown[] }) => !isVersionRecord
 export const SCREENS_GONE_MS = 1500;
 const LOOK_EVERY_MS = 20;
 
-const watched = (client: QueryClient) =>
+const watchedHostData = (client: QueryClient) =>
   client
     .getQueryCache()
     .getAll()
-    .some((query: Query) => isHostData(query) && query.getObserversCount() > 0);
+    .filter((query: Query) => isHostData(query) && query.getObserversCount() > 0);
 
-/** Resolves once no screen watches the host's data any more (or after SCREENS_GONE_MS). */
-function screensGone(client: QueryClient): Promise<void> {
+/**
+ * Resolves once no screen watches the host's data any more, neither the
+ * queries watched at the start nor any built since (or after SCREENS_GONE_MS).
+ */
+function screensGone(client: QueryClient, watchedAtStart: Query[]): Promise<void> {
   return new Promise((resolve) => {
     const started = Date.now();
     const look = () => {
-      if (!watched(client) || Date.now() - started >= SCREENS_GONE_MS) resolve();
+      const watched =
+        watchedAtStart.some((query) => query.getObserversCount() > 0) ||
+        watchedHostData(client).length > 0;
+      if (!watched || Date.now() - started >= SCREENS_GONE_MS) resolve();
       else setTimeout(look, LOOK_EVERY_MS);
     };
     look();
   });
 }
 
-/**
- * Cancels and drops every cached query but the version record, so that the
- * next host on the device never sees the previous host's data. It waits until
- * the reset stack has unmounted the signed-in screens: a query dropped while a
- * screen still watches it would be built again, and fetched without a token.
- */
-export async function dropSignedInData(client: QueryClient): Promise<void> {
-  await screensGone(client);
+async function drop(client: QueryClient): Promise<void> {
   await client.cancelQueries({ predicate: isHostData });
   client.removeQueries({ predicate: isHostData });
+}
+
+/**
+ * Cancels and drops every cached query but the version record, so that the
+ * next host on the device never sees the previous host's data. The signed-in
+ * screens may still be leaving (the stack animates them out) and a screen that
+ * still watches a dropped query builds it again, empty: once they are gone the
+ * cache is swept once more, unless a new session has begun meanwhile.
+ */
+export async function dropSignedInData(
+  client: QueryClient,
+  sessionGoesOn: () => boolean,
+): Promise<void> {
+  const watchedAtStart = watchedHostData(client);
+  await drop(client);
+  await screensGone(client, watchedAtStart);
+  if (sessionGoesOn()) await drop(client);
 }

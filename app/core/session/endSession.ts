@@ -27,6 +27,8 @@ export const SESSION_TEXTS = { expired: 'کلید ورود شما منقضی ش�
 
 // One end per session: later refusals of the same session do nothing.
 let ending: Promise<void> | undefined;
+// Counts the sessions begun, so that late work of an ended one can tell.
+let generation = 0;
 
 /** Registers one step's answer; returns its removal. */
 export function onSessionEnd(step: SessionEndStep, answer: Answer): () => void {
@@ -37,6 +39,13 @@ export function onSessionEnd(step: SessionEndStep, answer: Answer): () => void {
 /** A new token was stored: the next end (a refusal or a sign-out) acts again. */
 export function sessionStarted(): void {
   ending = undefined;
+  generation += 1;
+}
+
+/** Whether no new session has begun since this was asked. */
+export function sameSession(): () => boolean {
+  const asked = generation;
+  return () => generation === asked;
 }
 
 /**

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ScreensTags } from '../constants';
 import { navigate } from '../navigation/navigate';
 import { dropSignedInData } from './dropSignedInData';
-import { onSessionEnd } from './endSession';
+import { onSessionEnd, sameSession } from './endSession';
 
 /**
  * How the app answers a session's end: the root stack is reset (the login
@@ -18,7 +18,7 @@ export function useSessionEndAnswers(client: QueryClient): void {
         reason === 'expired' ? ScreensTags.AUTH.LOGIN_SCREEN : ScreensTags.COMMON.SPLASH_SCREEN,
       ),
     );
-    const offCache = onSessionEnd('cache', () => dropSignedInData(client));
+    const offCache = onSessionEnd('cache', () => dropSignedInData(client, sameSession()));
     return () => {
       offRoute();
       offCache();

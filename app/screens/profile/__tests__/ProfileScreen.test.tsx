@@ -125,12 +125,14 @@ describe('logout', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['SPLASH_SCREEN']));
 
     for (const key of Object.values(STORAGE_KEY)) expect(await load(key)).toBeNull();
-    expect(
-      client
-        .getQueryCache()
-        .getAll()
-        .map((q) => q.queryKey),
-    ).toEqual([[QueryKey.GET_BASE_DATA]]);
+    await waitFor(() =>
+      expect(
+        client
+          .getQueryCache()
+          .getAll()
+          .map((q) => q.queryKey),
+      ).toEqual([[QueryKey.GET_BASE_DATA]]),
+    );
     expect(
       server()
         .requests()
