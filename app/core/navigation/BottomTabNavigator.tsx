@@ -4,24 +4,16 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import { useMemo, type ComponentType } from 'react';
 
 import { MainScreenHeader } from '../../components/headers/MainScreenHeader';
 import { svgIcons } from '../../components/icons/svgIcons';
 import { CustomTabBarButton } from '../../components/tabs/CustomTabBarButton';
-import { fetchWaitingRequests, hasWaitingRequests } from '../../stores/queries/requests';
-import { QueryKey, ScreensTags } from '../constants';
+import { useRequestsDot } from '../../stores/queries/requests';
+import { ScreensTags } from '../constants';
 import { getColors } from '../theme';
 import { ScreensRegistry } from './ScreensRegistry';
 import type { MainTabParamList, RootStackParamList } from './types';
-
-/** Answers of the waiting-requests dot count as fresh this long. */
-export const REQUESTS_DOT_STALE_MS = 60_000;
-/** The dot's poll, whatever the answer's freshness, while the tabs are shown. */
-export const REQUESTS_DOT_POLL_MS = 30_000;
-
-export { fetchWaitingRequests, hasWaitingRequests };
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -96,13 +88,7 @@ type Props = StackScreenProps<RootStackParamList, typeof MAIN.MAIN_SCREEN>;
 
 /** The five main tabs of a signed-in host, with the requests tab's dot polled every 30 s. */
 export function BottomTabNavigator({ navigation }: Props) {
-  const { data } = useQuery({
-    queryKey: [QueryKey.REQUEST_SCREEN_QUERY_KEY],
-    queryFn: fetchWaitingRequests,
-    staleTime: REQUESTS_DOT_STALE_MS,
-    refetchInterval: REQUESTS_DOT_POLL_MS,
-  });
-  const requestsWait = hasWaitingRequests(data);
+  const requestsWait = useRequestsDot();
 
   const options = useMemo(() => {
     const openEditProfile = () => navigation.navigate(RELATIVE.EDIT_PROFILE_SCREEN);

@@ -34,6 +34,22 @@ export function hasWaitingRequests(answer: ReservesPage | undefined): boolean {
   return Array.isArray(items) && items.length > 0;
 }
 
+/** Answers of the waiting-requests dot count as fresh this long. */
+export const REQUESTS_DOT_STALE_MS = 60_000;
+/** The dot's poll, whatever the answer's freshness, while the tabs are shown. */
+export const REQUESTS_DOT_POLL_MS = 30_000;
+
+/** Whether the tab bar marks the requests tab: the first page lists a waiting request. */
+export function useRequestsDot(): boolean {
+  const { data } = useQuery({
+    queryKey: requestKeys.all,
+    queryFn: fetchWaitingRequests,
+    staleTime: REQUESTS_DOT_STALE_MS,
+    refetchInterval: REQUESTS_DOT_POLL_MS,
+  });
+  return hasWaitingRequests(data);
+}
+
 /** A page of the requests tab counts as fresh this long (a prefetched page shows at once). */
 export const REQUESTS_STALE_MS = 60_000;
 

@@ -15,7 +15,7 @@ import {
   REQUESTS_DOT_POLL_MS,
   fetchWaitingRequests,
   hasWaitingRequests,
-} from '../BottomTabNavigator';
+} from '../../../stores/queries/requests';
 import { navigationRef } from '../navigationRef';
 
 const server = withStandInServer();
