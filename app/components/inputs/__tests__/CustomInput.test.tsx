@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { COLORS } from '../../../core/theme';
 import { svgIcons } from '../../icons/svgIcons';
@@ -146,7 +147,8 @@ describe('CustomInputForShow', () => {
     ['no title', {}, undefined],
   ])('with %s has %p points of room above', (_name, props, paddingTop) => {
     render(<CustomInputForShow value="120" {...props} />);
-    expect(StyleSheet.flatten(screen.toJSON()?.props.style)?.paddingTop).toBe(paddingTop);
+    const outer = screen.toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(outer.props.style)?.paddingTop).toBe(paddingTop);
   });
 
   it('with inlineTitle draws the title inside the row, with no room above', () => {
