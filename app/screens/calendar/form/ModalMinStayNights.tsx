@@ -1,12 +1,10 @@
 import { useState } from 'react';
 
 import { ApiRegistry } from '../../../api/ApiRegistry';
-import { CustomButton } from '../../../components/button/CustomButton';
 import { CustomCounter } from '../../../components/choices/CustomCounter';
 import { calendarTexts } from '../calendarTexts';
 import type { SheetProps } from './formTypes';
-import { runEdit } from './runEdit';
-import { SheetFrame } from './SheetFrame';
+import { SaveDeleteSheet } from './SaveDeleteSheet';
 
 export const MIN_STAY_RANGE = { min: 1, max: 7 } as const;
 
@@ -21,67 +19,23 @@ export function ModalMinStayNights({
 }: SheetProps) {
   // Kept while the screen is open; back to 1 after a successful save.
   const [count, setCount] = useState<number>(MIN_STAY_RANGE.min);
-  const [saving, setSaving] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const busy = saving || deleting;
-  const close = () => setModalStatus('NONE');
-
-  const save = async () => {
-    setSaving(true);
-    await runEdit(
-      () =>
-        ApiRegistry.methodPOST.calendarScreenDailyMinStayNights(product_id, selectedDays, count),
-      {
-        onDone: () => setCount(MIN_STAY_RANGE.min),
-        refetch,
-        finish: () => {
-          close();
-          setSaving(false);
-        },
-      },
-    );
-  };
-
-  const remove = async () => {
-    setDeleting(true);
-    await runEdit(
-      () => ApiRegistry.methodDELETE.calendarScreenDailyMinStayNights(product_id, selectedDays),
-      {
-        refetch,
-        finish: () => {
-          close();
-          setDeleting(false);
-        },
-      },
-    );
-  };
 
   return (
-    <SheetFrame
+    <SaveDeleteSheet
       isOpen={modalStatus === 'MIN_STAY_NIGHTS'}
-      onClose={close}
+      close={() => setModalStatus('NONE')}
+      refetch={refetch}
       title={calendarTexts.minStayTitle}
       summary={displaySelectedDays}
       footer={`${calendarTexts.minStayFooterBefore}${minStayNights}${calendarTexts.minStayFooterAfter}`}
-      buttons={
-        <>
-          <CustomButton
-            title={calendarTexts.minStaySave}
-            isFlex
-            isLoading={saving}
-            isDisable={busy}
-            onPress={save}
-          />
-          <CustomButton
-            title={calendarTexts.minStayDelete}
-            isFlex
-            isOutline
-            buttonColorType="error"
-            isLoading={deleting}
-            isDisable={busy}
-            onPress={remove}
-          />
-        </>
+      saveTitle={calendarTexts.minStaySave}
+      deleteTitle={calendarTexts.minStayDelete}
+      sendSave={() =>
+        ApiRegistry.methodPOST.calendarScreenDailyMinStayNights(product_id, selectedDays, count)
+      }
+      onSaved={() => setCount(MIN_STAY_RANGE.min)}
+      sendDelete={() =>
+        ApiRegistry.methodDELETE.calendarScreenDailyMinStayNights(product_id, selectedDays)
       }
     >
       <CustomCounter
@@ -92,6 +46,6 @@ export function ModalMinStayNights({
         minCount={MIN_STAY_RANGE.min}
         maxCount={MIN_STAY_RANGE.max}
       />
-    </SheetFrame>
+    </SaveDeleteSheet>
   );
 }
