@@ -3,10 +3,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ReserveRecord, StatusOption } from '../../../api/types';
 import { CustomButton } from '../../../components/button/CustomButton';
+import { StayDayBox } from '../../../components/cards/StayDayBox';
 import { imageAssets } from '../../../components/imageAssets';
 import { DarkShadowView } from '../../../components/views/DarkShadowView';
 import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../../core/theme';
-import { getFullPersianDate, type JalaliDayKey } from '../../../core/utils';
 import { amountText, statusLabel } from '../requestRules';
 import { requestsTestIds, requestsTexts as T } from '../requestsTexts';
 
@@ -17,17 +17,6 @@ export type RequestBoxProps = {
   reserveStatus?: StatusOption[];
   paymentStatus?: StatusOption[];
 };
-
-type Styles = ReturnType<typeof stylesMaker>;
-
-function DayBox({ date, styles }: { date: JalaliDayKey; styles: Styles }) {
-  return (
-    <View style={styles.dayBox}>
-      <Text style={styles.dayText}>{getFullPersianDate({ date, weekdayOnly: true })}</Text>
-      <Text style={styles.dayText}>{getFullPersianDate({ date, dayMonthOnly: true })}</Text>
-    </View>
-  );
-}
 
 /** One waiting request: cover with its labels and codes, the stay, the amount and the guest. */
 function RequestBoxBase({ values, onPress, reserveStatus, paymentStatus }: RequestBoxProps) {
@@ -64,11 +53,11 @@ function RequestBoxBase({ values, onPress, reserveStatus, paymentStatus }: Reque
         </View>
       </View>
       <View style={styles.row}>
-        <DayBox date={values.end_date} styles={styles} />
+        <StayDayBox date={values.end_date} />
         <Text style={styles.stay}>
           {`${values.guest_count}${T.stayGuests}${values.nights_count ?? ''}${T.stayNights}`}
         </Text>
-        <DayBox date={values.start_date} styles={styles} />
+        <StayDayBox date={values.start_date} />
       </View>
       <View style={styles.row}>
         <Text style={styles.text}>{`${amountText(values.payable_amount)} ${T.toman}`}</Text>
@@ -105,14 +94,6 @@ function stylesMaker(colors: ColorMap) {
       justifyContent: 'space-between',
       gap: 10,
     },
-    dayBox: {
-      width: SIZES.width / 5,
-      paddingVertical: 3,
-      borderRadius: 6,
-      backgroundColor: colors.inputsDisableColor,
-      alignItems: 'center',
-    },
-    dayText: { fontFamily: FONTS.medium, fontSize: SIZES.font.size12, color: colors.titleText },
     stay: {
       flex: 1,
       textAlign: 'center',

@@ -3,10 +3,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ReserveRecord } from '../../../api/types';
 import { CustomButton } from '../../../components/button/CustomButton';
+import { StayDayBox } from '../../../components/cards/StayDayBox';
 import { imageAssets } from '../../../components/imageAssets';
 import { DarkShadowView } from '../../../components/views/DarkShadowView';
 import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../../core/theme';
-import { getFullPersianDate, type JalaliDayKey } from '../../../core/utils';
 import { paymentStatusDictionary, reserveStatusDictionary } from '../reserveDictionaries';
 import { reservesTestIds, reservesTexts as T } from '../reservesTexts';
 
@@ -16,19 +16,8 @@ export type ReserveBoxProps = {
   onPress: (id: ReserveRecord['id']) => void;
 };
 
-type Styles = ReturnType<typeof stylesMaker>;
-
 const amountText = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value.toLocaleString('en-US') : '';
-
-function DateBox({ date, styles }: { date: JalaliDayKey; styles: Styles }) {
-  return (
-    <View style={styles.dateBox}>
-      <Text style={styles.dateText}>{getFullPersianDate({ date, weekdayOnly: true })}</Text>
-      <Text style={styles.dateText}>{getFullPersianDate({ date, dayMonthOnly: true })}</Text>
-    </View>
-  );
-}
 
 /** One reserve: cover with its two status labels and codes, the stay, the amount, the guest. */
 function ReserveBoxBase({ items, onPress }: ReserveBoxProps) {
@@ -60,11 +49,11 @@ function ReserveBoxBase({ items, onPress }: ReserveBoxProps) {
         </View>
       </View>
       <View style={styles.stayRow}>
-        <DateBox date={items.end_date} styles={styles} />
+        <StayDayBox date={items.end_date} />
         <Text style={styles.stay}>
           {`${items.guest_count}${T.stayGuests}${items.nights_count ?? ''}${T.stayNights}`}
         </Text>
-        <DateBox date={items.start_date} styles={styles} />
+        <StayDayBox date={items.start_date} />
       </View>
       <View style={styles.amountRow}>
         <Text style={styles.amount}>
@@ -130,14 +119,6 @@ function stylesMaker(colors: ColorMap) {
     },
     thin: { fontFamily: FONTS.thin },
     stayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
-    dateBox: {
-      backgroundColor: colors.inputsDisableColor,
-      width: SIZES.width / 5,
-      paddingVertical: 3,
-      borderRadius: 6,
-      alignItems: 'center',
-    },
-    dateText: { fontFamily: FONTS.medium, fontSize: SIZES.font.size12, color: colors.titleText },
     stay: {
       flex: 1,
       textAlign: 'center',
