@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ApiRegistry } from '../../api/ApiRegistry';
@@ -10,6 +10,7 @@ import { convertToJalali } from '../../core/utils';
 import { useInvalidateWalletSummary } from '../../stores/queries/wallet';
 import { ConfirmSheet } from './components/ConfirmSheet';
 import { settlementParts } from './components/parts';
+import { useChosenSheet, useSingleRun } from './sheetHooks';
 import { orNotEntered, pagerState, requestAmountText } from './walletRules';
 import { walletTestIds, walletTexts } from './walletTexts';
 
@@ -73,41 +74,32 @@ export function SettlementScreen({
   const requests = useMemo(() => pageRequests(fullData), [fullData]);
   const pager = pagerState(fullData?.settlement_requests);
 
-  const [chosen, setChosen] = useState<SettlementRequest | undefined>(undefined);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [removing, setRemoving] = useState(false);
-  const running = useRef(false);
-
-  const choose = useCallback((item: SettlementRequest) => {
-    setChosen(item);
-    setSheetOpen(true);
-  }, []);
-  const closeSheet = useCallback(() => {
-    setChosen(undefined);
-    setSheetOpen(false);
-  }, []);
+  const {
+    chosen,
+    isOpen: sheetOpen,
+    open: choose,
+    close: closeSheet,
+  } = useChosenSheet<SettlementRequest>();
+  const { busy: removing, run } = useSingleRun();
 
   const cancelRequest = useCallback(async () => {
-    if (!chosen || running.current) return;
-    running.current = true;
-    setRemoving(true);
-    try {
-      const reply = await ApiRegistry.methodDELETE.removeSettlement({ id: String(chosen.id) });
-      if (reply?.status === 'success') {
-        void onRefresh();
-        showToast('success', walletTexts.removed);
-        void invalidateWallet();
-        closeSheet();
-      } else {
-        showToast('error', walletTexts.tryAgain);
+    if (!chosen) return;
+    await run(async () => {
+      try {
+        const reply = await ApiRegistry.methodDELETE.removeSettlement({ id: String(chosen.id) });
+        if (reply?.status === 'success') {
+          void onRefresh();
+          showToast('success', walletTexts.removed);
+          void invalidateWallet();
+          closeSheet();
+        } else {
+          showToast('error', walletTexts.tryAgain);
+        }
+      } catch {
+        showToast('error', walletTexts.removeFailed);
       }
-    } catch {
-      showToast('error', walletTexts.removeFailed);
-    } finally {
-      running.current = false;
-      setRemoving(false);
-    }
-  }, [chosen, onRefresh, invalidateWallet, closeSheet]);
+    });
+  }, [chosen, run, onRefresh, invalidateWallet, closeSheet]);
 
   const renderItem = useCallback(
     ({ item }: { item: SettlementRequest }) => <SettlementRow item={item} onChoose={choose} />,

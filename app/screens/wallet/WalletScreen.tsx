@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiRegistry } from '../../api/ApiRegistry';
@@ -11,6 +11,7 @@ import { showToast } from '../../core/toast/showToast';
 import { ConfirmSheet } from './components/ConfirmSheet';
 import { walletParts } from './components/parts';
 import { WalletInputBox } from './components/WalletInputBox';
+import { useChosenSheet, useSingleRun } from './sheetHooks';
 import { formatNumber } from './walletRules';
 import { walletTestIds, walletTexts } from './walletTexts';
 
@@ -34,21 +35,15 @@ export function WalletScreen({ navigation, walletData, reFetch, refreshing }: Wa
   const styles = useMemo(() => stylesMaker(colors), [colors]);
   const inputs = useMemo(() => listedInputs(walletData), [walletData]);
 
-  const [singleOpen, setSingleOpen] = useState(false);
+  const {
+    chosen: selected,
+    isOpen: singleOpen,
+    open: openSingleSettlementModal,
+    close: closeSingleSettlementModal,
+  } = useChosenSheet<WalletInput>();
   const [allOpen, setAllOpen] = useState(false);
-  const [selected, setSelected] = useState<WalletInput | undefined>(undefined);
-  const [inProgress, setInProgress] = useState(false);
-  // Presses that land before the spinner is drawn must not start a second request.
-  const running = useRef(false);
+  const { busy: inProgress, run } = useSingleRun();
 
-  const openSingleSettlementModal = useCallback((input: WalletInput) => {
-    setSelected(input);
-    setSingleOpen(true);
-  }, []);
-  const closeSingleSettlementModal = useCallback(() => {
-    setSelected(undefined);
-    setSingleOpen(false);
-  }, []);
   const openAllSettlementModal = useCallback(() => setAllOpen(true), []);
   const closeAllSettlementModal = useCallback(() => setAllOpen(false), []);
 
@@ -71,17 +66,11 @@ export function WalletScreen({ navigation, walletData, reFetch, refreshing }: Wa
       args: Parameters<typeof ApiRegistry.methodPOST.makeSettlement>[0],
       close: () => void,
     ) => {
-      if (running.current) return;
-      running.current = true;
-      setInProgress(true);
-      try {
+      await run(async () => {
         handleApiResponse(await ApiRegistry.methodPOST.makeSettlement(args), close);
-      } finally {
-        running.current = false;
-        setInProgress(false);
-      }
+      });
     },
-    [handleApiResponse],
+    [run, handleApiResponse],
   );
 
   const selectedSettlementId = useCallback(() => {
