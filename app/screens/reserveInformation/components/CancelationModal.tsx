@@ -1,19 +1,16 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ApiRegistry } from '../../../api/ApiRegistry';
 import type { RejectReason } from '../../../api/types';
-import { CustomButton } from '../../../components/button/CustomButton';
 import { CustomCheckBox } from '../../../components/choices/CustomCheckBox';
-import { CustomModal } from '../../../components/modal/CustomModal';
-import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../../core/theme';
-import { showToast } from '../../../core/toast/showToast';
-import { answerOutcome } from '../reserveInformationRules';
+import { useColorScheme, type ColorMap } from '../../../core/theme';
 import {
   reserveInformationTestIds,
   reserveInformationTexts as T,
 } from '../reserveInformationTexts';
-import { goToRequests, type InformationNavigation } from './answerRoute';
+import { AnswerSheet } from './AnswerSheet';
+import { followAnswer, type InformationNavigation } from './answerRoute';
 
 export type CancelationModalProps = {
   isOpen: boolean;
@@ -50,64 +47,42 @@ function CancelationModalBase({
     const reply = await ApiRegistry.methodPOST.reserveInformationReject(String(reserveId), [
       chosen,
     ]);
-    const outcome = answerOutcome(reply);
-    if (outcome === 'answered') {
-      showToast('success', T.answered);
-      goToRequests(navigation);
-    } else if (outcome === 'noReply') {
-      showToast('error', T.rejectFailed);
-    }
+    followAnswer(reply, navigation, T.rejectFailed);
     setChosen(null);
     setLoading(false);
     onClose();
   }, [chosen, navigation, onClose, reserveId]);
 
   return (
-    <CustomModal isOpen={isOpen} onClose={onClose}>
-      <View testID={reserveInformationTestIds.rejectSheet} style={styles.body}>
-        <Text style={styles.prompt}>{T.rejectPrompt}</Text>
-        <View style={styles.reasons}>
-          {reasons.map((reason) => (
-            <CustomCheckBox
-              key={String(reason.id)}
-              index={String(reason.id)}
-              title={reason.text}
-              isChecked={chosen === String(reason.id)}
-              onPress={setChosen}
-            />
-          ))}
-        </View>
-        <View style={styles.row}>
-          <CustomButton
-            title={T.reject}
-            onPress={reject}
-            buttonColorType="error"
-            isLoading={loading}
-            isDisable={loading}
-            isFlex
+    <AnswerSheet
+      isOpen={isOpen}
+      onClose={onClose}
+      testID={reserveInformationTestIds.rejectSheet}
+      gap={16}
+      question={T.rejectPrompt}
+      confirmTitle={T.reject}
+      confirmColor="error"
+      onConfirm={reject}
+      onCancel={cancel}
+      loading={loading}
+    >
+      <View style={styles.reasons}>
+        {reasons.map((reason) => (
+          <CustomCheckBox
+            key={String(reason.id)}
+            index={String(reason.id)}
+            title={reason.text}
+            isChecked={chosen === String(reason.id)}
+            onPress={setChosen}
           />
-          <CustomButton
-            title={T.cancel}
-            onPress={cancel}
-            buttonColorType="secondary"
-            isDisable={loading}
-            isFlex
-          />
-        </View>
+        ))}
       </View>
-    </CustomModal>
+    </AnswerSheet>
   );
 }
 
 function stylesMaker(colors: ColorMap) {
   return StyleSheet.create({
-    body: { gap: 16, paddingBottom: 20 },
-    prompt: {
-      fontFamily: FONTS.medium,
-      fontSize: SIZES.font.size14,
-      color: colors.mainTextColor,
-      textAlign: 'right',
-    },
     reasons: {
       borderWidth: 1,
       borderColor: colors.inputsDisableColor,
@@ -116,7 +91,6 @@ function stylesMaker(colors: ColorMap) {
       gap: 8,
       minHeight: 40,
     },
-    row: { flexDirection: 'row', gap: 10 },
   });
 }
 

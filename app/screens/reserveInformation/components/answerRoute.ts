@@ -2,6 +2,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { ScreensTags } from '../../../core/constants';
 import type { RootStackParamList } from '../../../core/navigation/types';
+import { showToast } from '../../../core/toast/showToast';
+import { answerOutcome } from '../reserveInformationRules';
+import { reserveInformationTexts as T } from '../reserveInformationTexts';
 
 export type InformationNavigation = StackNavigationProp<
   RootStackParamList,
@@ -19,4 +22,22 @@ export function goToRequests(navigation: InformationNavigation): void {
     screen: ScreensTags.MAIN.REQUEST_SCREEN,
     params: { reFetch: true },
   });
+}
+
+/**
+ * What follows the reply to an answer: on success its toast and the way back
+ * to the requests; with no reply at all, `failedText`; a refusal shows nothing here.
+ */
+export function followAnswer(
+  reply: unknown,
+  navigation: InformationNavigation,
+  failedText: string,
+): void {
+  const outcome = answerOutcome(reply);
+  if (outcome === 'answered') {
+    showToast('success', T.answered);
+    goToRequests(navigation);
+  } else if (outcome === 'noReply') {
+    showToast('error', failedText);
+  }
 }
