@@ -1,10 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
 
-import { CustomButton } from '../../../components/button/CustomButton';
-import { CustomModal } from '../../../components/modal/CustomModal';
-import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../../core/theme';
+import { QuestionSheet } from '../../../components/modal/QuestionSheet';
 import { logout } from '../logout';
 import { profileTestIds, profileTexts } from '../profileTexts';
 
@@ -20,43 +17,18 @@ export type LogoutModalProps = {
  * the routes that the reset replaces.
  */
 function LogoutModalBase({ isOpen, onClose }: LogoutModalProps) {
-  const colors = useColorScheme();
-  const styles = useMemo(() => stylesMaker(colors), [colors]);
   return (
-    <CustomModal isOpen={isOpen} onClose={onClose}>
-      <View style={styles.content}>
-        <Text style={styles.question}>{profileTexts.logoutQuestion}</Text>
-        <View style={styles.buttons}>
-          <CustomButton
-            testID={profileTestIds.logoutConfirm}
-            title={profileTexts.logoutConfirm}
-            buttonColorType="error"
-            onPress={logout}
-            isFlex
-          />
-          <CustomButton
-            title={profileTexts.logoutCancel}
-            buttonColorType="secondary"
-            onPress={onClose}
-            isFlex
-          />
-        </View>
-      </View>
-    </CustomModal>
+    <QuestionSheet
+      isOpen={isOpen}
+      question={profileTexts.logoutQuestion}
+      confirmTitle={profileTexts.logoutConfirm}
+      confirmColor="error"
+      onConfirm={logout}
+      cancelTitle={profileTexts.logoutCancel}
+      onClose={onClose}
+      confirmTestID={profileTestIds.logoutConfirm}
+    />
   );
 }
 
 export const LogoutModal = memo(LogoutModalBase);
-
-function stylesMaker(colors: ColorMap) {
-  return StyleSheet.create({
-    content: { paddingVertical: 10, gap: 20 },
-    question: {
-      fontFamily: FONTS.medium,
-      fontSize: SIZES.font.size14,
-      color: colors.badgeTexts,
-      textAlign: 'right',
-    },
-    buttons: { flexDirection: 'row', gap: 10 },
-  });
-}

@@ -1,9 +1,6 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
 
-import { CustomButton } from '../../../components/button/CustomButton';
-import { CustomModal } from '../../../components/modal/CustomModal';
-import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../../core/theme';
+import { QuestionSheet } from '../../../components/modal/QuestionSheet';
 import { walletTexts } from '../walletTexts';
 
 export type ConfirmSheetProps = {
@@ -26,43 +23,18 @@ function ConfirmSheetBase({
   onClose,
   confirmTestID,
 }: ConfirmSheetProps) {
-  const colors = useColorScheme();
-  const styles = useMemo(() => stylesMaker(colors), [colors]);
   return (
-    <CustomModal isOpen={isOpen} onClose={onClose}>
-      <View style={styles.content}>
-        <Text style={styles.title}>{title}</Text>
-        <View style={styles.buttons}>
-          <CustomButton
-            testID={confirmTestID}
-            title={walletTexts.confirm}
-            onPress={onConfirm}
-            isLoading={isLoading}
-            isFlex
-          />
-          <CustomButton
-            title={walletTexts.cancel}
-            buttonColorType="secondary"
-            onPress={onClose}
-            isFlex
-          />
-        </View>
-      </View>
-    </CustomModal>
+    <QuestionSheet
+      isOpen={isOpen}
+      question={title}
+      confirmTitle={walletTexts.confirm}
+      isLoading={isLoading}
+      onConfirm={onConfirm}
+      cancelTitle={walletTexts.cancel}
+      onClose={onClose}
+      confirmTestID={confirmTestID}
+    />
   );
 }
 
 export const ConfirmSheet = memo(ConfirmSheetBase);
-
-function stylesMaker(colors: ColorMap) {
-  return StyleSheet.create({
-    content: { paddingVertical: 10, gap: 20 },
-    title: {
-      fontFamily: FONTS.medium,
-      fontSize: SIZES.font.size14,
-      color: colors.badgeTexts,
-      textAlign: 'right',
-    },
-    buttons: { flexDirection: 'row', gap: 10 },
-  });
-}
