@@ -1,18 +1,17 @@
 import { useMemo, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
 
-import { FONTS, SIZES, useColorScheme } from '../../core/theme';
+import { FONTS } from '../../core/theme';
 import { SelectControl, type SelectControlHandle } from '../../platform/selectControl';
-import { verticalRoom } from '../inputs/CustomInput';
 import type { CustomDropdownProps, DropdownOption } from './CustomDropdown';
-import { DropdownBox, DropdownRow, frameStyles, type DropdownLook } from './DropdownParts';
 import {
-  dropDownAddRebuildKey,
-  optionLabel,
-  panelHeight,
-  shownList,
-  type TypedEntry,
-} from './dropdownRules';
+  DropdownBox,
+  DropdownFrame,
+  DropdownRow,
+  isShownError,
+  usePanelStyle,
+  type DropdownLook,
+} from './DropdownParts';
+import { dropDownAddRebuildKey, optionLabel, shownList, type TypedEntry } from './dropdownRules';
 
 /** The row made from the typed text: its label field holds the text. */
 export type CustomDropDownEntry = TypedEntry;
@@ -54,8 +53,6 @@ export function CustomDropDownAdd<T extends DropdownOption = Record<string, unkn
   isSearch = false,
   searchPlaceHolder,
 }: CustomDropDownAddProps<T>) {
-  const colors = useColorScheme();
-  const styles = useMemo(() => frameStyles(colors, SIZES.font.size12, SIZES.font.size10), [colors]);
   const select = useRef<SelectControlHandle>(null);
   const [typedText, setTypedText] = useState('');
   const supplied = useMemo(() => options ?? [], [options]);
@@ -63,15 +60,8 @@ export function CustomDropDownAdd<T extends DropdownOption = Record<string, unkn
     () => shownList<T>(supplied, typedText, rowItemName),
     [supplied, typedText, rowItemName],
   );
-  const hasError = typeof error === 'string' && error !== '';
-  const panel = useMemo(
-    () => ({
-      backgroundColor: colors.grayText,
-      borderRadius: 10,
-      height: panelHeight(supplied.length, FIXED_PANEL_HEIGHT),
-    }),
-    [colors, supplied.length],
-  );
+  const hasError = isShownError(error);
+  const panel = usePanelStyle(supplied.length, FIXED_PANEL_HEIGHT);
   const searchText = useMemo(
     () => ({ textAlign: 'right' as const, fontFamily: FONTS.regular }),
     [],
@@ -83,10 +73,13 @@ export function CustomDropDownAdd<T extends DropdownOption = Record<string, unkn
   };
 
   return (
-    <View style={[{ paddingVertical: verticalRoom(paddingVertical) }, isFlex && styles.flex]}>
-      {title ? (
-        <Text style={[styles.title, { color: titleTextColor ?? colors.badgeTexts }]}>{title}</Text>
-      ) : null}
+    <DropdownFrame
+      title={title}
+      titleTextColor={titleTextColor}
+      isFlex={isFlex}
+      paddingVertical={paddingVertical}
+      error={error}
+    >
       <SelectControl<T | CustomDropDownEntry>
         key={dropDownAddRebuildKey(defaultValue)}
         ref={select}
@@ -125,7 +118,6 @@ export function CustomDropDownAdd<T extends DropdownOption = Record<string, unkn
           />
         )}
       />
-      {hasError ? <Text style={styles.error}>{error}</Text> : null}
-    </View>
+    </DropdownFrame>
   );
 }

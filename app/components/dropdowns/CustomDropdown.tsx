@@ -1,17 +1,18 @@
-import { useMemo, useRef, type Ref } from 'react';
-import { Text, View } from 'react-native';
+import { useRef, type Ref } from 'react';
+import type { View } from 'react-native';
 
-import { FONTS, SIZES, useColorScheme } from '../../core/theme';
+import { FONTS, SIZES } from '../../core/theme';
 import { SelectControl, type SelectControlHandle } from '../../platform/selectControl';
-import { verticalRoom } from '../inputs/CustomInput';
 import {
   DropdownBox,
+  DropdownFrame,
   DropdownRow,
   EmptyRow,
-  frameStyles,
+  isShownError,
+  usePanelStyle,
   type DropdownLook,
 } from './DropdownParts';
-import { dropdownRebuildKey, optionLabel, panelHeight } from './dropdownRules';
+import { dropdownRebuildKey, optionLabel } from './dropdownRules';
 
 /** Any record the caller supplies; `cover_url` adds a small picture to its row. */
 export type DropdownOption = object;
@@ -72,21 +73,12 @@ export function CustomDropDown<T extends DropdownOption = Record<string, unknown
   paddingVertical,
   ref,
 }: CustomDropdownProps<T>) {
-  const colors = useColorScheme();
-  const styles = useMemo(() => frameStyles(colors, SIZES.font.size12, SIZES.font.size10), [colors]);
   const select = useRef<SelectControlHandle>(null);
   const list = options ?? [];
   const isEmpty = list.length === 0;
   const data: (T | typeof EMPTY_ROW)[] = isEmpty ? [EMPTY_ROW] : list;
-  const hasError = typeof error === 'string' && error !== '';
-  const panel = useMemo(
-    () => ({
-      backgroundColor: colors.grayText,
-      borderRadius: 10,
-      height: panelHeight(list.length, FIXED_PANEL_HEIGHT),
-    }),
-    [colors, list.length],
-  );
+  const hasError = isShownError(error);
+  const panel = usePanelStyle(list.length, FIXED_PANEL_HEIGHT);
 
   const clear = () => {
     select.current?.reset();
@@ -94,13 +86,14 @@ export function CustomDropDown<T extends DropdownOption = Record<string, unknown
   };
 
   return (
-    <View
+    <DropdownFrame
       ref={ref}
-      style={[{ paddingVertical: verticalRoom(paddingVertical) }, isFlex && styles.flex]}
+      title={title}
+      titleTextColor={titleTextColor}
+      isFlex={isFlex}
+      paddingVertical={paddingVertical}
+      error={error}
     >
-      {title ? (
-        <Text style={[styles.title, { color: titleTextColor ?? colors.badgeTexts }]}>{title}</Text>
-      ) : null}
       <SelectControl
         key={dropdownRebuildKey(defaultValue)}
         ref={select}
@@ -142,8 +135,7 @@ export function CustomDropDown<T extends DropdownOption = Record<string, unknown
           )
         }
       />
-      {hasError ? <Text style={styles.error}>{error}</Text> : null}
-    </View>
+    </DropdownFrame>
   );
 }
 

@@ -1,9 +1,11 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode, type Ref } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
-import { FONTS, useColorScheme, type ColorMap } from '../../core/theme';
+import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../core/theme';
 import { SvgIcon } from '../icons/SvgIcon';
 import { svgIcons } from '../icons/svgIcons';
+import { verticalRoom } from '../inputs/CustomInput';
+import { panelHeight } from './dropdownRules';
 import { dropdownTexts } from './dropdownTexts';
 
 // The box and the rows both select boxes draw over the select control.
@@ -100,6 +102,60 @@ export function DropdownRow({ look, label, coverUrl, isSelected, textAlign }: Ro
         {label}
       </Text>
     </View>
+  );
+}
+
+/** An error is shown when it is a text that is not empty. */
+export const isShownError = (error: unknown): error is string =>
+  typeof error === 'string' && error !== '';
+
+type FrameProps = {
+  title?: string;
+  titleTextColor?: string;
+  isFlex: boolean;
+  /** room above and below the box, as text ("0" for none) */
+  paddingVertical?: string;
+  error?: string;
+  ref?: Ref<View>;
+  children: ReactNode;
+};
+
+/** The room around a select box, its title above it and its error under it. */
+export function DropdownFrame({
+  title,
+  titleTextColor,
+  isFlex,
+  paddingVertical,
+  error,
+  ref,
+  children,
+}: FrameProps) {
+  const colors = useColorScheme();
+  const styles = useMemo(() => frameStyles(colors, SIZES.font.size12, SIZES.font.size10), [colors]);
+  return (
+    <View
+      ref={ref}
+      style={[{ paddingVertical: verticalRoom(paddingVertical) }, isFlex && styles.flex]}
+    >
+      {title ? (
+        <Text style={[styles.title, { color: titleTextColor ?? colors.badgeTexts }]}>{title}</Text>
+      ) : null}
+      {children}
+      {isShownError(error) ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+/** The open list's panel: as tall as its rows, up to `fixedHeight`. */
+export function usePanelStyle(rowCount: number, fixedHeight: number) {
+  const colors = useColorScheme();
+  return useMemo(
+    () => ({
+      backgroundColor: colors.grayText,
+      borderRadius: 10,
+      height: panelHeight(rowCount, fixedHeight),
+    }),
+    [colors, rowCount, fixedHeight],
   );
 }
 
