@@ -5,6 +5,7 @@ import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../../core/theme
 import { useCreateHomeStore } from '../../../stores/createHome/useCreateHomeStore';
 import { createHomeTexts } from '../createHomeTexts';
 import type { StepProps } from '../stepContract';
+import { placeholderStepId } from '../wizardIds';
 import { StepButtons } from './StepButtons';
 
 /**
@@ -18,7 +19,7 @@ export function PlaceholderStep({ isActive, step }: StepProps) {
   const goBack = useCreateHomeStore((s) => s.goBack);
   if (!isActive) return null;
   return (
-    <View style={styles.container} testID={`wizard-step-${step.name}`}>
+    <View style={styles.container} testID={placeholderStepId(step.name)}>
       <View style={styles.body}>
         <Text style={styles.text}>{createHomeTexts.placeholder}</Text>
       </View>

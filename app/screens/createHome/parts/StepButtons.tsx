@@ -5,8 +5,9 @@ import { CustomButton } from '../../../components/button/CustomButton';
 import { SIZES, useColorScheme, type ColorMap } from '../../../core/theme';
 import { createHomeTexts } from '../createHomeTexts';
 
-/** Shared by the component tests and the browser journeys. */
-export const STEP_BUTTON_IDS = { next: 'wizard-step-next', back: 'wizard-step-back' } as const;
+import { STEP_BUTTON_IDS } from '../wizardIds';
+
+export { STEP_BUTTON_IDS };
 
 export type StepDirection = 'next' | 'back';
 

@@ -41,6 +41,7 @@ export type ResidenceBoxProps = {
 };
 
 const CARD_HEIGHT = SIZES.width / 1.5;
+const LESS_TAB_HEIGHT = 24;
 const TOP_SHADE = ['rgba(0,0,0,0.35)', 'rgba(0,0,0,0)'] as const;
 
 /** One residence: its picture, title, code and status, its buttons and its sliding action panel. */
@@ -239,24 +240,25 @@ const stylesMaker = (colors: ColorMap, editing: boolean) =>
       flexDirection: 'row',
       justifyContent: 'space-evenly',
     },
+    // Hidden at -160, the panel and the tab above it are both below the card's edge.
     panel: {
       position: 'absolute',
       left: 0,
       right: 0,
-      height: 160,
+      height: -PANEL_HIDDEN - LESS_TAB_HEIGHT,
       backgroundColor: colors.white,
       borderTopLeftRadius: 20,
       borderTopRightRadius: 20,
     },
     lessTab: {
       position: 'absolute',
-      top: -24,
+      top: -LESS_TAB_HEIGHT,
       right: 16,
       flexDirection: 'row',
       alignItems: 'center',
       gap: 4,
       paddingHorizontal: 12,
-      height: 24,
+      height: LESS_TAB_HEIGHT,
       borderRadius: 12,
       backgroundColor: colors.white,
     },

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
 
 import type { Id } from '../../../../api/shared/pathParts';
 import type { NearPlaceRecord } from '../../../../api/types';
@@ -20,6 +20,7 @@ import { useStepsApi } from '../../../../stores/createHome/useStepsApi';
 import { StepButtons, type StepDirection } from '../../parts/StepButtons';
 import type { StepProps } from '../../stepContract';
 import { isReplyRecord, isSavedReply } from '../../stepReply';
+import { nearPlaceRowId } from '../../wizardIds';
 import { filterMinutes, minutesText, nearPlaceInput, type PlaceOption } from './neighborhoodRules';
 import { neighborhoodTexts as T } from './neighborhoodTexts';
 
@@ -31,8 +32,7 @@ type NeighborhoodRecord = {
 };
 type NeighborhoodBase = { neighborhood_types?: { title: string; slug: string }[] };
 
-/** Shared by the component tests and the browser journeys. */
-export const nearPlaceRowId = (id: Id) => `near-place-${id}`;
+export { nearPlaceRowId };
 
 const isSuccess = (reply: unknown) => isReplyRecord(reply) && reply.status === 'success';
 

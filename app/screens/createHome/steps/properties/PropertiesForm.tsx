@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, type FieldErrors } from 'react-hook-form';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
 
 import type { OptionRecord, PropertiesFormValues } from '../../../../api/types';
 import { CustomButton } from '../../../../components/button/CustomButton';
@@ -22,6 +22,7 @@ import { residenceKeys } from '../../../../stores/queries/residences';
 import { enrichDropdownOptions } from '../../enrichDropdownOptions';
 import type { CreateHomeStep } from '../../stepContract';
 import { isSavedReply } from '../../stepReply';
+import { PROPERTIES_IDS } from '../../wizardIds';
 import { propertiesSchema } from './propertiesSchema';
 import { propertiesTexts as T } from './propertiesTexts';
 import {
@@ -35,12 +36,7 @@ import {
 type Field = keyof PropertiesFormValues;
 type Measurable = { measureInWindow: (cb: (x: number, y: number) => void) => void };
 
-/** Shared by the component tests and the browser journeys. */
-export const PROPERTIES_IDS = {
-  next: 'properties-next',
-  back: 'properties-back',
-  counter: (field: Field) => `properties-counter-${field}`,
-} as const;
+export { PROPERTIES_IDS };
 
 const SCROLL_DELAY_MS = 100;
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
 
 import type { RoomRecord } from '../../../../api/types';
 import { CustomButton } from '../../../../components/button/CustomButton';

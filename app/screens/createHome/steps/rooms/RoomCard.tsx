@@ -11,11 +11,11 @@ import { svgIcons } from '../../../../components/icons/svgIcons';
 import { CustomInput } from '../../../../components/inputs/CustomInput';
 import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../../../core/theme';
 import { useRoomStore, type RoomDetails } from '../../../../stores/createHome/useRoomStore';
+import { roomCardId } from '../../wizardIds';
 import { isBedroom, isRoomDirty } from './roomRules';
 import { roomsTexts as T } from './roomsTexts';
 
-/** Shared by the component tests and the browser journeys. */
-export const roomCardId = (position: number) => `room-card-${position}`;
+export { roomCardId };
 
 export type RoomCardProps = {
   room: RoomRecord;

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
 
 import { CustomButton } from '../../../../components/button/CustomButton';
 import { CustomButtonSwitch } from '../../../../components/choices/CustomButtonSwitch';
@@ -19,6 +19,7 @@ import { enrichDropdownOptions } from '../../enrichDropdownOptions';
 import { StepButtons, type StepDirection } from '../../parts/StepButtons';
 import type { CreateHomeStep } from '../../stepContract';
 import { isReplyRecord, isSavedReply } from '../../stepReply';
+import { RULES_IDS } from '../../wizardIds';
 import { rulesTexts as T } from './rulesTexts';
 import {
   AGREEMENT,
@@ -30,13 +31,7 @@ import {
   type RulesFormValues,
 } from './rulesValues';
 
-/** Shared by the component tests and the browser journeys. */
-export const RULES_IDS = {
-  entranceFrom: 'rules-entrance-from',
-  entranceTo: 'rules-entrance-to',
-  exit: 'rules-exit',
-  minStay: 'rules-min-stay',
-} as const;
+export { RULES_IDS };
 
 type TimeField = 'entrance_start_time' | 'entrance_end_time' | 'exit_time';
 type GroupField = 'document_rule' | 'pet_rule' | 'party_rule';
