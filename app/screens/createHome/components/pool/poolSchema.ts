@@ -1,4 +1,5 @@
-import * as z from 'zod/mini';
+// Named imports only: the schema library's namespace would keep its locales in the bundle.
+import { boolean, maxLength, minLength, object, refine, string } from 'zod/mini';
 
 import type { PoolBody } from '../../../../api/types';
 import { poolMessages as M } from './poolTexts';
@@ -13,14 +14,14 @@ const metres = (
   min: [number, string],
   max: [number, string],
 ) =>
-  z.string().check(
-    z.minLength(1, required),
-    z.refine((v) => !Number.isNaN(decimal(v)), notNumber),
-    z.refine((v) => decimal(v) >= min[0], min[1]),
-    z.refine((v) => decimal(v) <= max[0], max[1]),
+  string().check(
+    minLength(1, required),
+    refine((v) => !Number.isNaN(decimal(v)), notNumber),
+    refine((v) => decimal(v) >= min[0], min[1]),
+    refine((v) => decimal(v) <= max[0], max[1]),
   );
 
-const required = (message: string) => z.string().check(z.minLength(1, message));
+const required = (message: string) => string().check(minLength(1, message));
 
 /** Whether the maximum depth (already a valid number itself) is at least the minimum. */
 export function maxNotBelowMin({ min_dept, max_dept }: Pick<PoolBody, 'min_dept' | 'max_dept'>) {
@@ -36,27 +37,25 @@ export function maxNotBelowMin({ min_dept, max_dept }: Pick<PoolBody, 'min_dept'
  * other fields fail, so that a missing minimum and a maximum below it show
  * their messages together.
  */
-export const poolSchema = z
-  .object({
-    is_hot_water: z.boolean(),
-    roof_type: required(M.roofRequired),
-    purification_type: required(M.purificationRequired),
-    min_dept: metres(M.minRequired, M.minNotNumber, [0, M.minNegative], [3, M.depthMax]),
-    max_dept: metres(M.maxRequired, M.maxNotNumber, [1, M.maxMin], [3, M.depthMax]),
-    width: metres(M.widthRequired, M.widthNotNumber, [1, M.widthMin], [30, M.widthMax]),
-    length: metres(M.lengthRequired, M.lengthNotNumber, [1, M.lengthMin], [30, M.lengthMax]),
-    description: z.string().check(z.maxLength(500, M.descriptionMax)),
-  })
-  .check(
-    z.refine((pool) => maxNotBelowMin(pool), {
-      error: M.maxBelowMin,
-      path: ['max_dept'],
-      when: (payload) => {
-        const value = payload.value as Partial<PoolBody> | undefined;
-        return typeof value?.min_dept === 'string' && typeof value.max_dept === 'string';
-      },
-    }),
-  );
+export const poolSchema = object({
+  is_hot_water: boolean(),
+  roof_type: required(M.roofRequired),
+  purification_type: required(M.purificationRequired),
+  min_dept: metres(M.minRequired, M.minNotNumber, [0, M.minNegative], [3, M.depthMax]),
+  max_dept: metres(M.maxRequired, M.maxNotNumber, [1, M.maxMin], [3, M.depthMax]),
+  width: metres(M.widthRequired, M.widthNotNumber, [1, M.widthMin], [30, M.widthMax]),
+  length: metres(M.lengthRequired, M.lengthNotNumber, [1, M.lengthMin], [30, M.lengthMax]),
+  description: string().check(maxLength(500, M.descriptionMax)),
+}).check(
+  refine((pool: PoolBody) => maxNotBelowMin(pool), {
+    error: M.maxBelowMin,
+    path: ['max_dept'],
+    when: (payload) => {
+      const value = payload.value as Partial<PoolBody> | undefined;
+      return typeof value?.min_dept === 'string' && typeof value.max_dept === 'string';
+    },
+  }),
+);
 
 export const EMPTY_POOL: PoolBody = {
   is_hot_water: false,
