@@ -74,14 +74,7 @@ export function UploadVideo({ houseId, children, touchStyle, refetch }: UploadVi
 
   const shown = shownProgress(fraction);
   return (
-    <TouchableOpacity
-      testID={ID.videoUploader}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: uploading, busy: uploading }}
-      style={touchStyle}
-      disabled={uploading}
-      onPress={handleVideoPick}
-    >
+    <View style={touchStyle}>
       {uploading ? (
         <View style={styles.progress}>
           <View testID={ID.videoProgress} style={styles.track}>
@@ -94,7 +87,16 @@ export function UploadVideo({ houseId, children, touchStyle, refetch }: UploadVi
       ) : (
         children
       )}
-    </TouchableOpacity>
+      {/* What the caller shows is only a look: the press area over it takes every touch. */}
+      <TouchableOpacity
+        testID={ID.videoUploader}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: uploading, busy: uploading }}
+        style={StyleSheet.absoluteFill}
+        disabled={uploading}
+        onPress={handleVideoPick}
+      />
+    </View>
   );
 }
 

@@ -82,14 +82,7 @@ export function BatchUploader({
 
   return (
     <>
-      <TouchableOpacity
-        testID={look.testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: disabled || running, busy: running }}
-        style={touchStyle}
-        disabled={disabled || running}
-        onPress={() => openModal(null, look.actionType)}
-      >
+      <View style={touchStyle}>
         {running ? (
           <View style={styles.spinner}>
             <ActivityIndicator size="large" color={colors.primaryColor} />
@@ -97,7 +90,17 @@ export function BatchUploader({
         ) : (
           children
         )}
-      </TouchableOpacity>
+        {/* What the caller shows is only a look (its own button is disabled): a
+            press area laid over it takes every touch, in the browser too. */}
+        <TouchableOpacity
+          testID={look.testID}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: disabled || running, busy: running }}
+          style={StyleSheet.absoluteFill}
+          disabled={disabled || running}
+          onPress={() => openModal(null, look.actionType)}
+        />
+      </View>
       <CustomModal
         isOpen={open}
         onClose={close}

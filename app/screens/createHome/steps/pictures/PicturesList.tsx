@@ -7,7 +7,7 @@ import {
   type ScrollViewProps,
   type SectionListRenderItem,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
 
 import type { HouseImageRecord, HouseVideoRecord } from '../../../../api/types';
 import { CustomButton } from '../../../../components/button/CustomButton';

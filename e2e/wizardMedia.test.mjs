@@ -1,0 +1,133 @@
+// The wizard's media road as a host walks it in the browser: a residence that
+// was sent back is edited; its pictures step now needs a picture, uploaded
+// from a small file of our own; an ownership document is uploaded the same
+// way; the preview shows both and the publication is requested; the
+// residences tab then shows the residence waiting, and its edit is refused.
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, test } from 'node:test';
+
+import jpeg from 'jpeg-js';
+
+import { mediaTestIds as MEDIA } from '../app/screens/createHome/components/media/mediaTexts.ts';
+import { createHomeTexts as W } from '../app/screens/createHome/createHomeTexts.ts';
+import { documentsTexts as D } from '../app/screens/createHome/steps/documents/documentsTexts.ts';
+import { picturesTestIds as P } from '../app/screens/createHome/steps/pictures/picturesTexts.ts';
+import {
+  previewTestIds as V,
+  previewTexts as VT,
+} from '../app/screens/createHome/steps/preview/previewTexts.ts';
+import { residenceCardId } from '../app/screens/residences/residenceIds.ts';
+import { residencesTexts as R } from '../app/screens/residences/residencesTexts.ts';
+import { E2E_CODE, openApp } from './harness.mjs';
+
+const SEED_MOBILE = '09121234567';
+const HOUSE = 107;
+const WAIT = { timeout: 20_000 };
+
+// Two small pictures of our own: plain colour fields encoded here.
+const folder = mkdtempSync(join(tmpdir(), 'sorvak-journey-'));
+after(() => rmSync(folder, { recursive: true, force: true }));
+function picture(name, [r, g, b]) {
+  const width = 64;
+  const height = 48;
+  const data = Buffer.alloc(width * height * 4);
+  for (let i = 0; i < data.length; i += 4) data.set([r, g, b, 255], i);
+  const path = join(folder, name);
+  writeFileSync(path, jpeg.encode({ data, width, height }, 80).data);
+  return path;
+}
+
+async function signIn(page) {
+  await page.getByTestId('login-phone-input').waitFor(WAIT);
+  await page.getByTestId('login-phone-input').fill(SEED_MOBILE);
+  await page.getByTestId('login-terms-box').click();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('confirm-code-input').waitFor(WAIT);
+  await page.getByTestId('confirm-code-input').fill(E2E_CODE);
+}
+
+const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+
+async function openEdit(page) {
+  const card = page.getByTestId(residenceCardId(HOUSE));
+  await button(card, R.more).click();
+  await button(card, R.edit).click();
+  await page.getByText(R.confirmEdit, { exact: true }).last().click();
+}
+
+/** Presses an uploader, then the gallery, and hands the file chooser our file. */
+async function uploadFrom(page, uploaderId, file) {
+  await page.getByTestId(uploaderId).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(MEDIA.gallery).click();
+  await (await chooser).setFiles(file);
+  // The run's list replaces the buttons; the sheet closes by itself after the
+  // run (at once when the first upload turns the empty state into the list).
+  await page.getByTestId(MEDIA.gallery).waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId(MEDIA.row(1)).waitFor({ state: 'detached', ...WAIT });
+}
+
+test('a host uploads a picture and a deed, reads the preview and requests publication', async () => {
+  const app = await openApp({
+    prepare: (server) => {
+      const houses = server.state.houses;
+      const house = houses.find((h) => h.id === HOUSE);
+      // First in the list, where the tab draws it at once.
+      houses.splice(houses.indexOf(house), 1);
+      houses.unshift(house);
+      house.images = [];
+      house.documents = [];
+      // The edit road opens the preview, every earlier step counted as done.
+      house.creating_step_index = 8;
+    },
+  });
+  const { page, server } = app;
+  const house = () => server.state.houses.find((h) => h.id === HOUSE);
+  await signIn(page);
+  await page.getByTestId(residenceCardId(HOUSE)).waitFor(WAIT);
+  await openEdit(page);
+
+  // The pictures step, from the step bar: nothing may go on without a picture.
+  await page.getByTestId(V.box(VT.properties)).waitFor(WAIT);
+  await page.getByText('تصاویر', { exact: true }).first().click();
+  await page.getByTestId(MEDIA.pictureUploader).waitFor(WAIT);
+  await button(page, W.next).click();
+  await page.getByText('لطفا حداقل یک تصویر از اقامتگاه اضافه کنید').waitFor(WAIT);
+
+  await uploadFrom(page, MEDIA.pictureUploader, picture('garden.jpg', [60, 140, 90]));
+  await page.getByTestId(P.section('image')).waitFor(WAIT);
+  assert.equal(house().images.length, 1);
+  const upload = server
+    .requests()
+    .find((r) => r.method === 'POST' && r.path === `/api/host/app/v2/houses/${HOUSE}/images`);
+  assert.deepEqual(
+    upload.parts.map((p) => [p.name, p.filename, p.mimetype]),
+    [['image', 'garden.jpg', 'image/jpeg']],
+  );
+  await button(page, W.next).click();
+  await page.getByTestId(P.section('image')).waitFor({ state: 'detached', ...WAIT });
+
+  // The documents step: the deed the owner's type asks for.
+  await page.getByText('مالکیت', { exact: true }).first().click();
+  await page.getByTestId(MEDIA.documentUploader).waitFor(WAIT);
+  await page.getByText(D.noDocuments).waitFor(WAIT);
+  await uploadFrom(page, MEDIA.documentUploader, picture('deed.jpg', [200, 190, 160]));
+  await page.getByTestId(MEDIA.docCrop(house().documents[0].id)).waitFor(WAIT);
+  await page.getByText(D.preview, { exact: true }).click();
+
+  // The preview shows the new picture and deed; the request goes out.
+  await page.getByTestId(V.box(VT.pictures)).waitFor(WAIT);
+  await page.getByTestId(V.document(1)).waitFor(WAIT);
+  await button(page, VT.publish).filter({ visible: true }).click();
+  const card = page.getByTestId(residenceCardId(HOUSE));
+  await card.getByText('در انتظار تایید').waitFor(WAIT);
+  assert.equal(house().status, 'waiting');
+
+  // A residence waiting for review does not open the wizard.
+  await openEdit(page);
+  await page.getByText(R.editRefused).waitFor(WAIT);
+  await app.close();
+});
