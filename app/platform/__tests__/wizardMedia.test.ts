@@ -1,7 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
+import { File } from 'expo-file-system';
+
 import { cacheFileName } from '../cacheFileName';
+import { downloadToCache } from '../fileSystem';
 import { fitWithin } from '../fitWithin';
 import { cropImage, cleanCrop } from '../imageCropper';
 import { pickMedia } from '../imagePicker';
@@ -9,6 +12,34 @@ import { pickMedia } from '../imagePicker';
 // The real adapters, over doubles of the libraries.
 jest.unmock('../imagePicker');
 jest.unmock('../imageCropper');
+jest.unmock('../fileSystem');
+
+jest.mock('expo-file-system', () => {
+  const files = new Map<string, number>();
+  class FakeFile {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      const [first, ...rest] = parts.map((p) => (typeof p === 'string' ? p : p.uri));
+      this.uri = rest.reduce<string>((uri, part) => `${uri.replace(/\/$/, '')}/${part}`, first!);
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    get size() {
+      return files.get(this.uri) ?? 0;
+    }
+    delete() {
+      files.delete(this.uri);
+    }
+    static downloadFileAsync = jest.fn(async (url: string, target: FakeFile) => {
+      files.set(target.uri, 5);
+      if (url.includes('broken')) throw new Error('UnableToDownload: response has status: 404');
+      return target;
+    });
+    static files = files;
+  }
+  return { File: FakeFile, Paths: { cache: { uri: 'file:///data/cache/' } } };
+});
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -128,5 +159,37 @@ describe('the cropper', () => {
     await expect(cleanCrop('file:///c/1.jpg')).resolves.toBeUndefined();
     expect(cropper.cleanSingle).toHaveBeenCalledWith('file:///c/1.jpg');
     expect(cropper.clean).not.toHaveBeenCalled();
+  });
+});
+
+describe('downloads into the cache folder', () => {
+  const FakeFile = File as unknown as {
+    downloadFileAsync: jest.Mock;
+    files: Map<string, number>;
+  };
+
+  it('writes the file right inside the folder and hands back its address and size', async () => {
+    await expect(downloadToCache('https://cdn.example/p.jpg', '17_p.jpg')).resolves.toEqual({
+      uri: 'file:///data/cache/17_p.jpg',
+      size: 5,
+    });
+  });
+
+  it.each(['../escape.jpg', 'a/b.jpg', '..', ''])(
+    'refuses the name %j before anything is fetched',
+    async (name) => {
+      FakeFile.downloadFileAsync.mockClear();
+      await expect(downloadToCache('https://cdn.example/p.jpg', name)).rejects.toThrow(
+        'outside the cache folder',
+      );
+      expect(FakeFile.downloadFileAsync).not.toHaveBeenCalled();
+    },
+  );
+
+  it('removes what a failed download left behind', async () => {
+    await expect(downloadToCache('https://cdn.example/broken.jpg', '18_b.jpg')).rejects.toThrow(
+      '404',
+    );
+    expect(FakeFile.files.has('file:///data/cache/18_b.jpg')).toBe(false);
   });
 });
