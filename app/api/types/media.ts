@@ -30,6 +30,11 @@ export type HouseVideoRecord = {
 
 export type HouseDocumentRecord = { id: number | string; url: string };
 
+/** The wizard's names for the same records. */
+export type HouseImageItem = HouseImageRecord;
+export type HouseVideoItem = HouseVideoRecord;
+export type HouseDocumentItem = HouseDocumentRecord;
+
 /** Result of a new residence picture: never a rejection. */
 export type UploadImageResult =
   { status: 'success'; data: unknown } | { status: 'error'; message: string };

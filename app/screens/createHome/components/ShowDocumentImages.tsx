@@ -10,9 +10,9 @@ import { SIZES, useColorScheme, type ColorMap } from '../../../core/theme';
 import { showToast } from '../../../core/toast/showToast';
 import { deleteFile, downloadToCache } from '../../../platform/fileSystem';
 import { cleanCrop, cropImage, type CroppedImage } from '../../../platform/imageCropper';
-import { reencodeJpeg } from '../../../platform/imageResize';
 import { useHouseDocumentsMedia } from '../../../stores/createHome/useHouseDocumentsMedia';
 import { CardButton } from './media/CardButton';
+import { convertWebpToJpg } from './media/convertWebpToJpg';
 import { mediaTestIds as ID, mediaTexts as T } from './media/mediaTexts';
 
 export type ShowDocumentImagesProps = {
@@ -48,27 +48,8 @@ function ShowDocumentImagesBase({ item, houseId, refetch }: ShowDocumentImagesPr
   const [viewing, setViewing] = useState(false);
   const [cropping, setCropping] = useState(false);
 
-  const handleCropImage = useCallback(async () => {
-    setCropping(true);
-    const made: string[] = [];
-    let cropped: CroppedImage | undefined;
-    try {
-      let input: string;
-      try {
-        const copy = await downloadToCache(item.url, `temp_image_${Date.now()}.webp`);
-        made.push(copy.uri);
-        if (copy.size <= 0) throw new Error('The downloaded picture is empty');
-        input = copy.uri;
-        try {
-          input = (await reencodeJpeg(copy.uri, DOCUMENT_CONVERSION)).uri;
-          made.push(input);
-        } catch {
-          // The downloaded file itself goes to the cropper.
-        }
-        cropped = await cropImage(input, DOCUMENT_CROP);
-      } catch (error) {
-        throw new EditFailure(errorRecord(error).message);
-      }
+  const uploadCroppedImage = useCallback(
+    async (cropped: CroppedImage) => {
       const reply = await ApiRegistry.methodPOST.uploadReplaceHouseDocImages({
         houseId,
         imgId: item.id,
@@ -84,6 +65,26 @@ function ShowDocumentImagesBase({ item, houseId, refetch }: ShowDocumentImagesPr
       } else {
         showToast('error', T.replaceRefused);
       }
+    },
+    [houseId, item.id, refetch],
+  );
+
+  const handleCropImage = useCallback(async () => {
+    setCropping(true);
+    const made: string[] = [];
+    let cropped: CroppedImage | undefined;
+    try {
+      try {
+        const copy = await downloadToCache(item.url, `temp_image_${Date.now()}.webp`);
+        made.push(copy.uri);
+        if (copy.size <= 0) throw new Error('The downloaded picture is empty');
+        const converted = await convertWebpToJpg(copy.uri, DOCUMENT_CONVERSION);
+        if (converted) made.push(converted);
+        cropped = await cropImage(converted ?? copy.uri, DOCUMENT_CROP);
+      } catch (error) {
+        throw new EditFailure(errorRecord(error).message);
+      }
+      await uploadCroppedImage(cropped);
     } catch (error) {
       console.warn('Document crop failed:', errorRecord(error));
       showToast('error', error instanceof EditFailure ? T.editFailed : T.replaceRefused);
@@ -92,7 +93,7 @@ function ShowDocumentImagesBase({ item, houseId, refetch }: ShowDocumentImagesPr
       made.forEach(deleteFile);
       if (cropped) void cleanCrop(cropped.path);
     }
-  }, [item.url, item.id, houseId, refetch]);
+  }, [item.url, uploadCroppedImage]);
 
   const handleDeleteImage = useCallback(
     () =>

@@ -11,9 +11,9 @@ import { useColorScheme, type ColorMap } from '../../../core/theme';
 import { showToast } from '../../../core/toast/showToast';
 import { deleteFile } from '../../../platform/fileSystem';
 import { cleanCrop, cropImage, type CroppedImage } from '../../../platform/imageCropper';
-import { reencodeJpeg } from '../../../platform/imageResize';
 import { useHouseMediaActions } from '../../../stores/createHome/useHouseMediaActions';
 import { CardButton } from './media/CardButton';
+import { convertWebpToJpg } from './media/convertWebpToJpg';
 import { mediaTestIds as ID, mediaTexts as T } from './media/mediaTexts';
 import { usePictureCopy } from './media/usePictureCopy';
 
@@ -42,7 +42,8 @@ function ShowHouseImagesBase({ item, refetch }: ShowHouseImagesProps) {
   const styles = useMemo(() => stylesMaker(colors), [colors]);
   const { setCoverImage, isSetCoverImage, deleteHouseImage, isDeleteHouseImage } =
     useHouseMediaActions(String(item.house_id));
-  const { downloading, copyUri, download, forget } = usePictureCopy(item.large_url);
+  const { downloading, copyUri, downloadImageForProcessing, cleanupDownloadedFile } =
+    usePictureCopy(item.large_url);
   const [title, setTitle] = useState(item.title ?? '');
   const isCover = item.is_cover === 1;
 
@@ -53,7 +54,7 @@ function ShowHouseImagesBase({ item, refetch }: ShowHouseImagesProps) {
     }
     if (!copyUri) {
       showToast('error', T.notDownloaded);
-      void download();
+      void downloadImageForProcessing();
       return;
     }
     let converted: string | undefined;
@@ -61,12 +62,8 @@ function ShowHouseImagesBase({ item, refetch }: ShowHouseImagesProps) {
     try {
       let input = copyUri;
       if (copyUri.toLowerCase().includes('.webp')) {
-        try {
-          converted = (await reencodeJpeg(copyUri, WEBP_CONVERSION)).uri;
-          input = converted;
-        } catch {
-          // The copy itself goes to the cropper.
-        }
+        converted = await convertWebpToJpg(copyUri, WEBP_CONVERSION);
+        if (converted) input = converted;
       }
       cropped = await cropImage(input, PICTURE_CROP);
       const reply = await ApiRegistry.methodPOST.uploadReplaceHouseImages({
@@ -90,7 +87,7 @@ function ShowHouseImagesBase({ item, refetch }: ShowHouseImagesProps) {
       if (cropped) void cleanCrop(cropped.path);
       if (converted) deleteFile(converted);
     }
-  }, [downloading, copyUri, download, item.house_id, item.id, refetch]);
+  }, [downloading, copyUri, downloadImageForProcessing, item.house_id, item.id, refetch]);
 
   const handleCover = useCallback(
     () =>
@@ -114,13 +111,13 @@ function ShowHouseImagesBase({ item, refetch }: ShowHouseImagesProps) {
         {
           onSuccess: (reply) => {
             if (reply?.status !== 'success') return;
-            forget();
+            cleanupDownloadedFile();
             refetch?.();
             showToast('success', T.deleted);
           },
         },
       ),
-    [deleteHouseImage, item.id, forget, refetch],
+    [deleteHouseImage, item.id, cleanupDownloadedFile, refetch],
   );
 
   const handleTitle = useCallback(async () => {

@@ -13,7 +13,7 @@ import { errorRecord } from '../../../core/logging/errorRecord';
 import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../../core/theme';
 import { showToast } from '../../../core/toast/showToast';
 import { pickMedia } from '../../../platform/imagePicker';
-import { isAllowedVideo, shownProgress, videoSizeRefusal } from './media/mediaRules';
+import { validateVideo, shownProgress, videoSizeRefusal } from './media/mediaRules';
 import { mediaTestIds as ID, mediaTexts as T } from './media/mediaTexts';
 
 export type UploadVideoProps = {
@@ -40,7 +40,7 @@ export function UploadVideo({ houseId, children, touchStyle, refetch }: UploadVi
   const handleVideoPick = useCallback(async () => {
     const [file] = await pickMedia({ source: 'library', kind: 'video', limit: 1 });
     if (!file) return;
-    if (!isAllowedVideo(file)) {
+    if (!validateVideo(file)) {
       showToast('error', T.mp4Only);
       return;
     }

@@ -17,7 +17,7 @@ export function isAllowedPicture(file: Pick<PickedFile, 'uri' | 'fileName'>): bo
 }
 
 /** A video the uploader takes: an address and an MP4 file name (any case). */
-export function isAllowedVideo(file: Pick<PickedFile, 'uri' | 'fileName'>): boolean {
+export function validateVideo(file: Pick<PickedFile, 'uri' | 'fileName'>): boolean {
   return Boolean(file.uri && file.fileName && extensionOf(file.fileName) === 'mp4');
 }
 

@@ -24,13 +24,13 @@ export function usePictureCopy(url: string) {
   const running = useRef(false);
   const mounted = useRef(true);
 
-  const forget = useCallback(() => {
+  const cleanupDownloadedFile = useCallback(() => {
     if (copy.current) deleteFile(copy.current.uri);
     copy.current = null;
     if (mounted.current) setCopyUri(null);
   }, []);
 
-  const download = useCallback(async () => {
+  const downloadImageForProcessing = useCallback(async () => {
     if (running.current || copy.current) return;
     running.current = true;
     setDownloading(true);
@@ -66,15 +66,15 @@ export function usePictureCopy(url: string) {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      forget();
+      cleanupDownloadedFile();
     };
-  }, [forget]);
+  }, [cleanupDownloadedFile]);
 
   useEffect(() => {
     current.current = url;
-    if (copy.current && copy.current.url !== url) forget();
-    void download();
-  }, [url, download, forget]);
+    if (copy.current && copy.current.url !== url) cleanupDownloadedFile();
+    void downloadImageForProcessing();
+  }, [url, downloadImageForProcessing, cleanupDownloadedFile]);
 
-  return { downloading, copyUri, download, forget };
+  return { downloading, copyUri, downloadImageForProcessing, cleanupDownloadedFile };
 }

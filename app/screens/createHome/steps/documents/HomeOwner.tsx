@@ -54,21 +54,28 @@ export function HomeOwner({ isActive, step }: StepProps) {
     setNationalCode(record.national_code ?? '');
   }, [record, types]);
 
+  const handleNationalIdSubmit = useCallback(
+    (code: string) => {
+      if (!isValidIranianNationalCode(code)) {
+        showToast('error', T.codeInvalid);
+        return;
+      }
+      ApiRegistry.methodPOST.saveNationalCode({ nationalCode: code, houseId }).then(
+        (reply) => {
+          if (!reply?.data) return;
+          showToast('success', T.codeSaved);
+          refresh();
+        },
+        // Message and status only: the code itself never reaches a log.
+        (error) => console.warn('National code not saved:', errorRecord(error)),
+      );
+    },
+    [houseId, refresh],
+  );
+
   useEffect(() => {
-    if (nationalCode.length !== NATIONAL_CODE_LENGTH || verified) return;
-    if (!isValidIranianNationalCode(nationalCode)) {
-      showToast('error', T.codeInvalid);
-      return;
-    }
-    ApiRegistry.methodPOST.saveNationalCode({ nationalCode, houseId }).then(
-      (reply) => {
-        if (!reply?.data) return;
-        showToast('success', T.codeSaved);
-        refresh();
-      },
-      // Message and status only: the code itself never reaches a log.
-      (error) => console.warn('National code not saved:', errorRecord(error)),
-    );
+    if (nationalCode.length === NATIONAL_CODE_LENGTH && !verified)
+      handleNationalIdSubmit(nationalCode);
     // Each new text is submitted once; the record's other changes do not resubmit it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [nationalCode]);
@@ -89,8 +96,12 @@ export function HomeOwner({ isActive, step }: StepProps) {
     [houseId, refresh],
   );
 
-  const next = () => {
-    setPressed('next');
+  const handleStepSubmit = (direction: StepDirection) => {
+    setPressed(direction);
+    if (direction === 'back') {
+      goBack();
+      return;
+    }
     if ((record?.documents ?? []).length === 0) {
       showToast('error', T.needDocument);
       return;
@@ -99,11 +110,6 @@ export function HomeOwner({ isActive, step }: StepProps) {
       { houseId, stepName: step.name },
       { onSuccess: (reply) => isSavedReply(reply) && goNext() },
     );
-  };
-
-  const back = () => {
-    setPressed('back');
-    goBack();
   };
 
   if (!isActive) return null;
@@ -119,8 +125,8 @@ export function HomeOwner({ isActive, step }: StepProps) {
       chosen={chosen}
       onChoose={handleOwnershipChange}
       onRefresh={refresh}
-      onNext={next}
-      onBack={back}
+      onNext={() => handleStepSubmit('next')}
+      onBack={() => handleStepSubmit('back')}
       pressed={pressed}
       isSaving={isUpdating}
     />

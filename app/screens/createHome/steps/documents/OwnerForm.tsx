@@ -72,36 +72,12 @@ export function OwnerForm(props: OwnerFormProps) {
               isDisabled={props.verified}
             />
             <Text style={styles.cardLine}>{T.cardLine}</Text>
-            <View style={styles.centre}>
-              <ImageUploader
-                type="national_card"
-                refetch={onRefresh}
-                disabled={props.verified}
-                hasImg={record.national_card_image_url}
-                touchStyle={styles.card}
-              >
-                <Image
-                  source={
-                    record.national_card_image_url
-                      ? { uri: record.national_card_image_url }
-                      : imageAssets.emptyImg
-                  }
-                  style={styles.cardPicture}
-                />
-                {record.national_card_image_url ? (
-                  <View style={styles.badge}>
-                    <SvgIcon
-                      xml={svgIcons.pen}
-                      width={16}
-                      height={16}
-                      color={colors.buttonPrimaryText}
-                    />
-                  </View>
-                ) : (
-                  <Text style={styles.addCard}>{T.addCard}</Text>
-                )}
-              </ImageUploader>
-            </View>
+            <OwnerNationalCardSection
+              imageUrl={record.national_card_image_url}
+              verified={props.verified}
+              onRefresh={onRefresh}
+              styles={styles}
+            />
             <View testID={ID.ownership}>
               <CustomDropdown
                 title={T.ownershipTitle}
@@ -147,6 +123,44 @@ export function OwnerForm(props: OwnerFormProps) {
         isBusy={props.isSaving}
         nextTitle={T.preview}
       />
+    </View>
+  );
+}
+
+/** The national card's picture in its uploader, with the pen badge or the adding text. */
+function OwnerNationalCardSection({
+  imageUrl,
+  verified,
+  onRefresh,
+  styles,
+}: {
+  imageUrl: string | null | undefined;
+  verified: boolean;
+  onRefresh: () => void;
+  styles: ReturnType<typeof stylesMaker>;
+}) {
+  const colors = useColorScheme();
+  return (
+    <View style={styles.centre}>
+      <ImageUploader
+        type="national_card"
+        refetch={onRefresh}
+        disabled={verified}
+        hasImg={imageUrl}
+        touchStyle={styles.card}
+      >
+        <Image
+          source={imageUrl ? { uri: imageUrl } : imageAssets.emptyImg}
+          style={styles.cardPicture}
+        />
+        {imageUrl ? (
+          <View style={styles.badge}>
+            <SvgIcon xml={svgIcons.pen} width={16} height={16} color={colors.buttonPrimaryText} />
+          </View>
+        ) : (
+          <Text style={styles.addCard}>{T.addCard}</Text>
+        )}
+      </ImageUploader>
     </View>
   );
 }
