@@ -7,7 +7,6 @@ export const createHomeTexts = {
   exitChecking: 'در حال ذخیرهسازی',
   next: 'بعدی',
   back: 'قبلی',
-  placeholder: 'این مرحله به زودی فعال می‌شود',
 } as const;
 
 /** The step bar's titles, by step. */

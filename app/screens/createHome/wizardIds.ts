@@ -1,12 +1,7 @@
 // Test ids of the wizard's screens, shared by the component tests and the
 // browser journeys (a plain unit: the journeys import it outside the app).
-import type { StepName } from '../../api/types';
-
 /** The forward and back buttons under a step. */
 export const STEP_BUTTON_IDS = { next: 'wizard-step-next', back: 'wizard-step-back' } as const;
-
-/** A step that is still a placeholder. */
-export const placeholderStepId = (name: StepName) => `wizard-step-${name}`;
 
 export const PROPERTIES_IDS = {
   next: 'properties-next',
