@@ -1,5 +1,6 @@
 // Test ids of the wizard's screens, shared by the component tests and the
 // browser journeys (a plain unit: the journeys import it outside the app).
+
 /** The forward and back buttons under a step. */
 export const STEP_BUTTON_IDS = { next: 'wizard-step-next', back: 'wizard-step-back' } as const;
 
