@@ -1,6 +1,6 @@
 // The wizard's media road as a host walks it in the browser: a residence that
 // was sent back is edited; its pictures step now needs a picture, uploaded
-// from a small file of our own; an ownership document is uploaded the same
+// from a small file of our own, and takes a video; an ownership document is uploaded the same
 // way; the preview shows both and the publication is requested; the
 // residences tab then shows the residence waiting, and its edit is refused.
 import assert from 'node:assert/strict';
@@ -107,6 +107,17 @@ test('a host uploads a picture and a deed, reads the preview and requests public
     upload.parts.map((p) => [p.name, p.filename, p.mimetype]),
     [['image', 'garden.jpg', 'image/jpeg']],
   );
+
+  // A short video of our own bytes goes the same way, with its own toast.
+  const clip = join(folder, 'yard.mp4');
+  writeFileSync(clip, Buffer.alloc(64 * 1024, 1));
+  const videoChooser = page.waitForEvent('filechooser');
+  await page.getByTestId(MEDIA.videoUploader).click();
+  await (await videoChooser).setFiles(clip);
+  await page.getByText('ویدیو با موفقیت آپلود شد').waitFor(WAIT);
+  await page.getByTestId(P.section('video')).waitFor(WAIT);
+  assert.equal(house().videos.length, 1);
+
   await button(page, W.next).click();
   await page.getByTestId(P.section('image')).waitFor({ state: 'detached', ...WAIT });
 
@@ -120,6 +131,7 @@ test('a host uploads a picture and a deed, reads the preview and requests public
 
   // The preview shows the new picture and deed; the request goes out.
   await page.getByTestId(V.box(VT.pictures)).waitFor(WAIT);
+  await page.getByTestId(V.box(VT.video)).waitFor(WAIT);
   await page.getByTestId(V.document(1)).waitFor(WAIT);
   await button(page, VT.publish).filter({ visible: true }).click();
   const card = page.getByTestId(residenceCardId(HOUSE));
