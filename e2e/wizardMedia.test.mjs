@@ -1,8 +1,9 @@
 // The wizard's media road as a host walks it in the browser: a residence that
 // was sent back is edited; its pictures step now needs a picture, uploaded
-// from a small file of our own, and takes a video; an ownership document is uploaded the same
-// way; the preview shows both and the publication is requested; the
-// residences tab then shows the residence waiting, and its edit is refused.
+// from a small file of our own, and takes a video; an ownership document is
+// uploaded the same way; the preview shows them and the publication is
+// requested; the residences tab then shows the residence waiting, and its
+// edit is refused.
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
