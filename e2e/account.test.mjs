@@ -9,27 +9,14 @@ import { after, test } from 'node:test';
 
 import jpeg from 'jpeg-js';
 
+import { authTestIds } from '../app/screens/auth/authTexts.ts';
 import { profileTestIds, profileTexts } from '../app/screens/profile/profileTexts.ts';
 import { walletTestIds, walletTexts } from '../app/screens/wallet/walletTexts.ts';
-import { E2E_CODE, openApp } from './harness.mjs';
-
-const SEED_MOBILE = '09121234567';
-const WAIT = { timeout: 20_000 };
+import { WAIT, bottomTab, openApp, signInAsSeedHost } from './harness.mjs';
 
 const dir = mkdtempSync(path.join(tmpdir(), 'sorvak-account-e2e-'));
 after(() => rmSync(dir, { recursive: true, force: true }));
 
-async function signIn(page) {
-  await page.getByTestId('login-phone-input').waitFor(WAIT);
-  await page.getByTestId('login-phone-input').fill(SEED_MOBILE);
-  await page.getByTestId('login-terms-box').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('confirm-code-input').waitFor(WAIT);
-  await page.getByTestId('confirm-code-input').fill(E2E_CODE);
-  await page.getByText('سارا محمدی').first().waitFor(WAIT);
-}
-
-const bottomTab = (page, name) => page.getByRole('tab', { name });
 const visible = (locator) => locator.filter({ visible: true });
 
 async function openProfileEditing(page) {
@@ -41,7 +28,7 @@ async function openProfileEditing(page) {
 test('a host edits their first name in profile editing and the header shows it', async () => {
   const app = await openApp();
   const { page, server } = app;
-  await signIn(page);
+  await signInAsSeedHost(page, { untilNameShown: true });
   await openProfileEditing(page);
 
   const firstName = visible(page.getByTestId(profileTestIds.field('first_name')));
@@ -73,7 +60,7 @@ test('a host uploads a new avatar from a file', async () => {
   );
   const app = await openApp();
   const { page, server } = app;
-  await signIn(page);
+  await signInAsSeedHost(page, { untilNameShown: true });
   await openProfileEditing(page);
   const before = server.state.hosts[0].profile.avatar_url;
 
@@ -105,7 +92,7 @@ test('a host uploads a new avatar from a file', async () => {
 test('a host asks for settlement of one entry, sees it waiting and cancels it', async () => {
   const app = await openApp();
   const { page, server } = app;
-  await signIn(page);
+  await signInAsSeedHost(page, { untilNameShown: true });
   await bottomTab(page, 'کیف پول').click();
   await page.getByTestId(walletTestIds.requestSettlement(307)).click();
   await page.getByText(walletTexts.singleQuestion).waitFor(WAIT);
@@ -140,13 +127,13 @@ test('a host asks for settlement of one entry, sees it waiting and cancels it', 
 test('after signing out, the login screen stands alone and Back leads into no tab', async () => {
   const app = await openApp();
   const { page } = app;
-  await signIn(page);
+  await signInAsSeedHost(page, { untilNameShown: true });
   await openProfileEditing(page);
   await visible(page.getByTestId(profileTestIds.logoutButton)).click();
   await page.getByText(profileTexts.logoutQuestion).waitFor(WAIT);
   await page.getByTestId(profileTestIds.logoutConfirm).click();
 
-  await visible(page.getByTestId('login-phone-input')).waitFor(WAIT);
+  await visible(page.getByTestId(authTestIds.phoneInput)).waitFor(WAIT);
   assert.equal(await visible(page.getByTestId('header-back')).count(), 0);
   assert.equal(await visible(page.getByRole('tab', { name: 'بیشتر' })).count(), 0);
   const stored = await page.evaluate(() => ({ ...window.localStorage }));

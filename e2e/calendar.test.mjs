@@ -7,11 +7,9 @@ import { dayOfMonth } from '../dev/server/core/jalali.ts';
 import { arrangeCalendar } from '../dev/server/fixtures/calendar.ts';
 import { calendarTestIds as ids } from '../app/screens/calendar/calendarTexts.ts';
 import { residencesTexts } from '../app/screens/residences/residencesTexts.ts';
-import { E2E_CODE, openApp } from './harness.mjs';
+import { WAIT, openApp, signInAsSeedHost } from './harness.mjs';
 
-const SEED_MOBILE = '09121234567';
 const HOUSE = 101;
-const WAIT = { timeout: 20_000 };
 /** Longer than the grid's hold before a drag starts. */
 const HOLD_MS = 450;
 const UPDATED = 'بروزرسانی شما با موفقیت انجام شد.';
@@ -20,15 +18,6 @@ const UPDATED = 'بروزرسانی شما با موفقیت انجام شد.';
 const next = (d) => dayOfMonth(new Date(), 1, d);
 const CALENDAR_EDITS = (server) =>
   server.requests().filter((r) => r.path.startsWith(`/api/host/app/v2/calendar/${HOUSE}/`));
-
-async function signIn(page) {
-  await page.getByTestId('login-phone-input').waitFor(WAIT);
-  await page.getByTestId('login-phone-input').fill(SEED_MOBILE);
-  await page.getByTestId('login-terms-box').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('confirm-code-input').waitFor(WAIT);
-  await page.getByTestId('confirm-code-input').fill(E2E_CODE);
-}
 
 async function centreOf(page, key) {
   const box = await page.getByTestId(ids.day(key)).boundingBox();
@@ -45,7 +34,7 @@ test('a host drags across five days, prices them, books two by hand and releases
       arrangeCalendar(server.state, HOUSE, { reserved: [next(20)], pending: [next(21)] }),
   });
   const { page, server } = app;
-  await signIn(page);
+  await signInAsSeedHost(page);
 
   // From the residence card to its calendar.
   const card = page.getByTestId(`residence-card-${HOUSE}`);

@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
-import { startStandInServer } from '../dev/server/index.ts';
+import { authTestIds } from '../app/screens/auth/authTexts.ts';
+import { SEED_MOBILE, startStandInServer } from '../dev/server/index.ts';
 import { launchChromium } from './chromium.mjs';
 import { E2E_API_PORT, E2E_CODE, E2E_DIST } from './ports.mjs';
 
@@ -56,5 +57,26 @@ export async function openApp({ prepare } = {}) {
     },
   };
 }
+
+/** How long a journey waits for what a step should bring. */
+export const WAIT = { timeout: 20_000 };
+
+/**
+ * Signs the seeded host in from the login screen with the stand-in's code.
+ * @param {{ untilNameShown?: boolean }} [options]
+ *   untilNameShown: also waits until the host's name is shown on the main tabs.
+ */
+export async function signInAsSeedHost(page, { untilNameShown = false } = {}) {
+  await page.getByTestId(authTestIds.phoneInput).waitFor(WAIT);
+  await page.getByTestId(authTestIds.phoneInput).fill(SEED_MOBILE);
+  await page.getByTestId(authTestIds.termsBox).click();
+  await page.getByTestId(authTestIds.loginButton).click();
+  await page.getByTestId(authTestIds.codeInput).waitFor(WAIT);
+  await page.getByTestId(authTestIds.codeInput).fill(E2E_CODE);
+  if (untilNameShown) await page.getByText('سارا محمدی').first().waitFor(WAIT);
+}
+
+/** A tab of the main tab bar, by its label. */
+export const bottomTab = (page, name) => page.getByRole('tab', { name });
 
 export { E2E_CODE };

@@ -7,21 +7,13 @@ import { aboutTestIds, aboutTexts } from '../app/screens/about/aboutTexts.ts';
 import { faqTestIds, faqs } from '../app/screens/faq/faqTexts.ts';
 import { supportTestIds, supportTexts } from '../app/screens/support/supportTexts.ts';
 import { termsTexts } from '../app/screens/terms/termsTexts.ts';
-import { E2E_CODE, openApp } from './harness.mjs';
-
-const SEED_MOBILE = '09121234567';
-const WAIT = { timeout: 20_000 };
+import { WAIT, openApp, signInAsSeedHost } from './harness.mjs';
 
 /** Signs in and opens one entry of the "more" tab's menu. */
 async function openFromMore(label) {
   const app = await openApp();
   const { page } = app;
-  await page.getByTestId('login-phone-input').waitFor(WAIT);
-  await page.getByTestId('login-phone-input').fill(SEED_MOBILE);
-  await page.getByTestId('login-terms-box').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('confirm-code-input').waitFor(WAIT);
-  await page.getByTestId('confirm-code-input').fill(E2E_CODE);
+  await signInAsSeedHost(page);
   await page.getByText('بیشتر', { exact: true }).last().click(WAIT);
   await page.getByText(label, { exact: true }).click(WAIT);
   return app;

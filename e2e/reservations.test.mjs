@@ -7,25 +7,12 @@ import { test } from 'node:test';
 import { reserveInformationTexts as info } from '../app/screens/reserveInformation/reserveInformationTexts.ts';
 import { requestsTestIds, requestsTexts } from '../app/screens/requests/requestsTexts.ts';
 import { reservesTestIds, reservesTexts } from '../app/screens/reserves/reservesTexts.ts';
-import { E2E_CODE, openApp } from './harness.mjs';
+import { WAIT, bottomTab, openApp, signInAsSeedHost } from './harness.mjs';
 
-const SEED_MOBILE = '09121234567';
-const WAIT = { timeout: 20_000 };
 /** The tab bar's dot asks the server again this often. */
 const DOT_POLL_MS = 30_000;
 const DOT = 'tab-notification-dot';
 
-async function signIn(page) {
-  await page.getByTestId('login-phone-input').waitFor(WAIT);
-  await page.getByTestId('login-phone-input').fill(SEED_MOBILE);
-  await page.getByTestId('login-terms-box').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('confirm-code-input').waitFor(WAIT);
-  await page.getByTestId('confirm-code-input').fill(E2E_CODE);
-  await page.getByText('سارا محمدی').first().waitFor(WAIT);
-}
-
-const bottomTab = (page, name) => page.getByRole('tab', { name });
 const lastButton = (page, name) => page.getByRole('button', { name, exact: true }).last();
 
 async function openRequest(page, id) {
@@ -44,7 +31,7 @@ test('a host accepts a waiting request; it leaves the requests tab and the dot g
     },
   });
   const { page, server } = app;
-  await signIn(page);
+  await signInAsSeedHost(page, { untilNameShown: true });
   // The page's clock is ours from here on: the app starts again under it.
   await page.clock.install();
   await page.reload();
@@ -71,7 +58,7 @@ test('a host accepts a waiting request; it leaves the requests tab and the dot g
 test('a host rejects a request with a reason and lands on the requests tab', async () => {
   const app = await openApp();
   const { page, server } = app;
-  await signIn(page);
+  await signInAsSeedHost(page, { untilNameShown: true });
   await openRequest(page, 202);
 
   await page.getByRole('button', { name: info.reject, exact: true }).click();
@@ -96,7 +83,7 @@ test('a host rejects a request with a reason and lands on the requests tab', asy
 test('a host follows the three reserve lists, filters them by residence and by id, and pages forward', async () => {
   const app = await openApp();
   const { page, server } = app;
-  await signIn(page);
+  await signInAsSeedHost(page, { untilNameShown: true });
   await bottomTab(page, 'رزروها').click();
 
   // Ongoing first: two pages.

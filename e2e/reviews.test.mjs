@@ -5,20 +5,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { commentsTestIds as ids, commentsTexts } from '../app/screens/comments/commentsTexts.ts';
-import { E2E_CODE, openApp } from './harness.mjs';
+import { WAIT, openApp, signInAsSeedHost } from './harness.mjs';
 
-const SEED_MOBILE = '09121234567';
-const WAIT = { timeout: 20_000 };
 const REPLY = 'از اینکه نظرتان را نوشتید ممنونیم، منتظر دیدار دوباره هستیم.';
-
-async function signIn(page) {
-  await page.getByTestId('login-phone-input').waitFor(WAIT);
-  await page.getByTestId('login-phone-input').fill(SEED_MOBILE);
-  await page.getByTestId('login-terms-box').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('confirm-code-input').waitFor(WAIT);
-  await page.getByTestId('confirm-code-input').fill(E2E_CODE);
-}
 
 async function openReviews(page) {
   await page.getByText('بیشتر', { exact: true }).last().click(WAIT);
@@ -67,7 +56,7 @@ async function goldReach(page, testID) {
 test('two partial stars on the list keep their own fill', async () => {
   const app = await openApp();
   const { page } = app;
-  await signIn(page);
+  await signInAsSeedHost(page);
   await openReviews(page);
 
   // Review 505 rates "4.25": its fifth star is gold over its left quarter.
@@ -92,7 +81,7 @@ test('a host opens a review, pages through its media and sends a reply', async (
     },
   });
   const { page, server } = app;
-  await signIn(page);
+  await signInAsSeedHost(page);
   await openReviews(page);
 
   // Newest first: review 501 is on the second page, which the list loads as it scrolls.
@@ -145,7 +134,7 @@ test('a host opens a review, pages through its media and sends a reply', async (
 test('a long review is cut to six lines with a toggle that shows it all', async () => {
   const app = await openApp();
   const { page } = app;
-  await signIn(page);
+  await signInAsSeedHost(page);
   await openReviews(page);
   await page
     .getByTestId(ids.card(503))
