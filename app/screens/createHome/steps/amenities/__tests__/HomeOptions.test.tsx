@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withStandInServer } from '../../../../../../test/standIn';
 import * as toast from '../../../../../core/toast/showToast';
@@ -7,7 +8,6 @@ import { useModalStore } from '../../../../../stores/useModalStore';
 import {
   API,
   bodiesOf,
-  eventually,
   flush,
   openWizard,
   pick,
@@ -33,9 +33,17 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+let client: QueryClient;
+
+/** Nothing asked of the stand-in is still on its way (the tabs under the wizard included). */
+async function settled() {
+  await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+}
+
 async function openAmenities() {
-  await openWizard({ houseId: String(HOUSE), step: AMENITIES_STEP });
-  await eventually(() => expect(screen.getByText('اینترنت بی‌سیم')).toBeOnTheScreen());
+  ({ client } = await openWizard({ houseId: String(HOUSE), step: AMENITIES_STEP }));
+  await waitFor(() => expect(screen.getByText('اینترنت بی‌سیم')).toBeOnTheScreen());
+  await settled();
 }
 
 describe('the amenities', () => {
@@ -51,7 +59,7 @@ describe('the amenities', () => {
     fireEvent.changeText(screen.getByPlaceholderText('تعداد و محل کولرها'), 'دو اسپلیت');
 
     fireEvent.press(screen.getByTestId(STEP_BUTTON_IDS.next));
-    await eventually(() => expect(store().currentStep).toBe(AMENITIES_STEP + 1));
+    await waitFor(() => expect(store().currentStep).toBe(AMENITIES_STEP + 1));
     expect(sent('PUT', `/houses/${HOUSE}/amenities`)).toEqual([
       {
         amenities: [
@@ -61,13 +69,14 @@ describe('the amenities', () => {
         ],
       },
     ]);
+    await settled();
   });
 
   it('"قبلی" goes back even after a refused save', async () => {
     await openAmenities();
     server().setFault({ method: 'PUT', path: `${API}/houses/${HOUSE}/amenities` }, { status: 500 });
     fireEvent.press(screen.getByTestId(STEP_BUTTON_IDS.back));
-    await eventually(() => expect(store().currentStep).toBe(AMENITIES_STEP - 1));
+    await waitFor(() => expect(store().currentStep).toBe(AMENITIES_STEP - 1));
   });
 });
 
@@ -75,7 +84,7 @@ describe('the pools', () => {
   it('an untouched sheet shows every required message and sends nothing', async () => {
     await openAmenities();
     fireEvent.press(screen.getByTestId(poolTestIds.open));
-    await eventually(() => expect(screen.getByTestId(poolTestIds.add)).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId(poolTestIds.add)).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId(poolTestIds.add));
     for (const message of [
       M.roofRequired,
@@ -85,7 +94,7 @@ describe('the pools', () => {
       M.widthRequired,
       M.lengthRequired,
     ]) {
-      await eventually(() => expect(screen.getByText(message)).toBeOnTheScreen());
+      await waitFor(() => expect(screen.getByText(message)).toBeOnTheScreen());
     }
     expect(sent('POST', `/houses/${HOUSE}/pools`)).toEqual([]);
   });
@@ -93,7 +102,7 @@ describe('the pools', () => {
   it('a valid pool travels with its sizes as typed and shows as a card; the sheet opens empty again', async () => {
     await openAmenities();
     fireEvent.press(screen.getByTestId(poolTestIds.open));
-    await eventually(() => expect(screen.getByTestId(poolTestIds.add)).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId(poolTestIds.add)).toBeOnTheScreen());
     await pick(T.roofPlaceholder, 'روباز');
     await pick(T.purificationPlaceholder, 'ازن');
     fireEvent.changeText(screen.getByPlaceholderText(T.minDepthPlaceholder), '1.2');
@@ -102,7 +111,7 @@ describe('the pools', () => {
     fireEvent.changeText(screen.getByPlaceholderText(T.widthPlaceholder), '3.5');
     fireEvent.press(screen.getByTestId(poolTestIds.add));
 
-    await eventually(() => expect(toasts()).toContain(T.added));
+    await waitFor(() => expect(toasts()).toContain(T.added));
     expect(sent('POST', `/houses/${HOUSE}/pools`)).toEqual([
       {
         is_hot_water: false,
@@ -115,13 +124,13 @@ describe('the pools', () => {
         description: '',
       },
     ]);
-    await eventually(() => expect(screen.getByText('ابعاد: 7.2 × 3.5 متر')).toBeOnTheScreen());
-    await eventually(() => expect(screen.queryByTestId(poolTestIds.add)).toBeNull());
+    await waitFor(() => expect(screen.getByText('ابعاد: 7.2 × 3.5 متر')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByTestId(poolTestIds.add)).toBeNull());
     fireEvent.press(screen.getByTestId(poolTestIds.open));
-    await eventually(() =>
+    await waitFor(() =>
       expect(screen.getByPlaceholderText(T.minDepthPlaceholder)).toHaveProp('value', ''),
     );
-    await flush(100);
+    await settled();
   });
 
   it('removes a pool at once; a refused removal keeps its card', async () => {
@@ -132,13 +141,17 @@ describe('the pools', () => {
       { status: 409, body: { status: 'error', message: 'حذف ممکن نیست' }, times: 1 },
     );
     fireEvent.press(screen.getByTestId(poolTestIds.remove(pool.id)));
-    await eventually(() => expect(toasts()).toEqual(['حذف ممکن نیست']));
-    expect(screen.getByTestId(poolTestIds.remove(pool.id))).toBeOnTheScreen();
-
-    await eventually(() => expect(screen.getByTestId(poolTestIds.remove(pool.id))).toBeEnabled());
+    // The client's toast comes first; the card's button is free again once the removal has ended.
+    await waitFor(() => {
+      expect(toasts()).toEqual(['حذف ممکن نیست']);
+      expect(screen.getByTestId(poolTestIds.remove(pool.id))).toBeEnabled();
+    });
+    await flush(50);
     fireEvent.press(screen.getByTestId(poolTestIds.remove(pool.id)));
-    await eventually(() => expect(toasts()).toContain(amenitiesTexts.poolRemoved));
-    await eventually(() => expect(screen.queryByTestId(poolTestIds.remove(pool.id))).toBeNull());
-    await flush(100);
+    await waitFor(() => {
+      expect(toasts()).toContain(amenitiesTexts.poolRemoved);
+      expect(screen.queryByTestId(poolTestIds.remove(pool.id))).toBeNull();
+    });
+    await settled();
   });
 });
