@@ -4,6 +4,7 @@ import { RequestLog, type LoggedRequest } from './core/requestLog';
 import { SEED_HOST_TOKEN, SEED_MOBILE } from './fixtures/host';
 import { parseUpdateMode } from './fixtures/version';
 import { createState, resetState } from './state/createState';
+import { houseOf } from './state/queries';
 import type { State, UpdateMode } from './state/types';
 
 export type { Fault, LoggedRequest };
@@ -22,6 +23,8 @@ export type StandInServer = {
   /** path: the exact request path, e.g. '/api/host/app/v2/reserves/5/accept'. */
   setFault(match: FaultMatch, fault: Fault): void;
   clearFaults(): void;
+  /** Publishes a residence waiting for review, as the review would; throws for any other. */
+  approveHouse(id: number): void;
   /** The live in-memory data, for tests that assert a change. */
   state: State;
 };
@@ -62,6 +65,16 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
   const faults = new FaultTable();
   let origin = '';
 
+  const approveHouse = (id: number) => {
+    const house = houseOf(state, id);
+    if (!house) throw new Error(`no residence ${id}`);
+    if (house.status !== 'waiting') {
+      throw new Error(`residence ${id} is ${house.status}, not waiting for review`);
+    }
+    house.status = 'published';
+    house.has_published = true;
+  };
+
   const reset = () => {
     resetState(state, { origin, fixedCode: code, update });
     faults.clear();
@@ -84,6 +97,7 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
       setUpdate: (mode) => {
         state.version.update = mode;
       },
+      approveHouse,
     },
   });
 
@@ -106,6 +120,7 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
     clearLog: () => log.clear(),
     setFault: (match, fault) => faults.set(match, fault),
     clearFaults: () => faults.clear(),
+    approveHouse,
     state,
   };
 }

@@ -51,6 +51,36 @@ describe('control path', () => {
     expect(await version()).toMatchObject({ new_update: false });
   });
 
+  it('publishes a residence waiting for review, and refuses any other', async () => {
+    const status = (id: number) => server.state.houses.find((h) => h.id === id)?.status;
+    expect(status(104)).toBe('waiting');
+    const approved = await send(server.url, 'POST', '/__standin/approve', {
+      token: null,
+      body: { id: 104 },
+    });
+    expect(approved.status).toBe(200);
+    expect(status(104)).toBe('published');
+    const answer = (await send(server.url, 'GET', '/api/host/app/v2/houses/104/status')).json();
+    expect(answer.data).toEqual({ status: 'published' });
+
+    // Only a review can approve: an editing, a published or an unknown residence stays as it was.
+    const refused = await send(server.url, 'POST', '/__standin/approve', {
+      token: null,
+      body: { id: 103 },
+    });
+    expect(refused.status).toBe(422);
+    expect(status(103)).toBe('editing');
+    expect(() => server.approveHouse(104)).toThrow(/not waiting/);
+    expect(() => server.approveHouse(999)).toThrow(/no residence/);
+
+    // A residence that the host sent for review goes the same way in process.
+    await send(server.url, 'PATCH', '/api/host/app/v2/houses/107/make-publish-request');
+    expect(status(107)).toBe('waiting');
+    server.approveHouse(107);
+    expect(status(107)).toBe('published');
+    expect(server.state.houses.find((h) => h.id === 107)?.has_published).toBe(true);
+  });
+
   it.each([
     ['127.0.0.1', true],
     ['127.8.0.2', true],

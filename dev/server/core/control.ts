@@ -13,6 +13,8 @@ export type Control = {
   setFault(match: FaultMatch, fault: Fault): void;
   requests(): LoggedRequest[];
   setUpdate(mode: UpdateMode): void;
+  /** The review's outcome: a residence waiting for review becomes published. */
+  approveHouse(id: number): void;
 };
 
 export function isLoopback(address: string | undefined): boolean {
@@ -75,6 +77,17 @@ export function registerControl(app: FastifyInstance, control: Control): void {
           return reply.code(422).send(fail(422, 'update must be none, offer or force').body);
         control.setUpdate(mode);
         return ok(null, `update: ${mode}`).body;
+      });
+
+      // Body: { id }, a residence waiting for review.
+      scope.post('/approve', async (req, reply) => {
+        const id = Number(asRecord(req.body).id);
+        try {
+          control.approveHouse(id);
+        } catch (error) {
+          return reply.code(422).send(fail(422, (error as Error).message).body);
+        }
+        return ok(null, `approved: ${id}`).body;
       });
     },
     { prefix: '/__standin' },
