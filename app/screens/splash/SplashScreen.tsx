@@ -1,16 +1,16 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { VersionCheck } from '../../api';
-import { imageAssets } from '../../components/imageAssets';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { FONTS, SIZES, keyWords, scale, useColorScheme, type ColorMap } from '../../core/theme';
 import { useModalStore } from '../../stores/useModalStore';
 import { ConnectionBox } from './ConnectionBox';
+import { LazyUpdatePrompt } from './LazyUpdatePrompt';
 import { SplashAnimation } from './SplashAnimation';
+import { SplashLogo } from './SplashLogo';
 import { splashTestIds, splashTexts } from './splashTexts';
-import { UpdatePrompt } from './UpdatePrompt';
 
 export type SplashScreenProps = {
   /** The version record; undefined while it loads or after a failure. */
@@ -33,23 +33,12 @@ export function SplashScreen({
 }: SplashScreenProps) {
   const colors = useColorScheme();
   const styles = useMemo(() => stylesMaker(colors), [colors]);
-  const logoScale = useRef(new Animated.Value(0)).current;
   const laterPressed = useRef(false);
   const laterTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const promptOpen = useModalStore((s) => s.isOpen && s.actionType === UPDATE_MODAL);
   const openModal = useModalStore((s) => s.openModal);
   const closeModal = useModalStore((s) => s.closeModal);
-
-  useEffect(() => {
-    Animated.spring(logoScale, {
-      toValue: 1.3,
-      friction: 5,
-      tension: 80,
-      restSpeedThreshold: 0.01,
-      useNativeDriver: true,
-    }).start();
-  }, [logoScale, checkVersion]);
 
   useEffect(() => {
     if (checkVersion?.new_update) openModal(null, UPDATE_MODAL);
@@ -83,9 +72,7 @@ export function SplashScreen({
   return (
     <View testID={splashTestIds.screen} style={styles.screen}>
       <SplashAnimation />
-      <Animated.View style={[styles.logoLayer, { transform: [{ scale: logoScale }] }]}>
-        <Image source={imageAssets.auth_logo} style={styles.logo} resizeMode="contain" />
-      </Animated.View>
+      <SplashLogo replay={checkVersion} />
       <View style={styles.column}>
         <Text style={styles.slogan}>{keyWords.slugText}</Text>
         <Text style={styles.appName}>{keyWords.appName}</Text>
@@ -96,7 +83,7 @@ export function SplashScreen({
         {isErrorInCheckVersion ? <ConnectionBox onRetry={retry} /> : null}
       </View>
       {checkVersion?.new_update ? (
-        <UpdatePrompt isOpen={promptOpen} record={checkVersion} onLater={handleLaterPress} />
+        <LazyUpdatePrompt isOpen={promptOpen} record={checkVersion} onLater={handleLaterPress} />
       ) : null}
     </View>
   );
@@ -105,12 +92,6 @@ export function SplashScreen({
 function stylesMaker(colors: ColorMap) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
-    logoLayer: {
-      ...StyleSheet.absoluteFill,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    logo: { height: SIZES.height / 5.1, width: SIZES.height / 5.8 },
     column: {
       position: 'absolute',
       top: SIZES.height / 1.6,

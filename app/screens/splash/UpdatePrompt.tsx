@@ -9,7 +9,7 @@ import { openLink } from '../../platform/links';
 import { splashTestIds, splashTexts } from './splashTexts';
 import { showToast } from '../../core/toast/showToast';
 
-type UpdatePromptProps = {
+export type UpdatePromptProps = {
   isOpen: boolean;
   record: VersionCheck;
   onLater: () => void;
