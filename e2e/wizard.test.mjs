@@ -13,14 +13,11 @@ import { neighborhoodTexts as N } from '../app/screens/createHome/steps/neighbor
 import { propertiesTexts as P } from '../app/screens/createHome/steps/properties/propertiesTexts.ts';
 import { roomsTexts as R } from '../app/screens/createHome/steps/rooms/roomsTexts.ts';
 import { rulesTexts as U } from '../app/screens/createHome/steps/rules/rulesTexts.ts';
-import {
-  PROPERTIES_IDS,
-  STEP_BUTTON_IDS,
-  roomCardId,
-} from '../app/screens/createHome/wizardIds.ts';
+import { PROPERTIES_IDS, roomCardId } from '../app/screens/createHome/wizardIds.ts';
 import { residenceCardId } from '../app/screens/residences/residenceIds.ts';
 import { residencesTexts as T } from '../app/screens/residences/residencesTexts.ts';
 import { E2E_CODE, openApp } from './harness.mjs';
+import { choose, next, saves, tapMap, waitForStep } from './wizardSteps.mjs';
 
 const SEED_MOBILE = '09121234567';
 const WAIT = { timeout: 20_000 };
@@ -34,23 +31,6 @@ async function signIn(page) {
   await page.getByTestId('confirm-code-input').waitFor(WAIT);
   await page.getByTestId('confirm-code-input').fill(E2E_CODE);
 }
-
-/** Opens a select box by the text it shows and chooses an option. */
-async function choose(page, shown, option) {
-  await page.getByText(shown, { exact: true }).first().click();
-  await page.getByText(option, { exact: true }).last().click();
-}
-
-/** A click on the location picker: the browser's map surface turns it into a position. */
-async function tapMap(page) {
-  const map = page.getByText(P.mapLabel).locator('xpath=following::*[@role="img"][1]');
-  await map.waitFor(WAIT);
-  await map.click();
-}
-
-/** Waits until a step shows: by a text of its own. */
-const waitForStep = (page, text) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
 
 /**
  * Scrolls the list with the mouse wheel until a card with this test id shows
@@ -69,10 +49,6 @@ async function scrollTo(page, testId) {
   }
   return shown.last();
 }
-
-const next = (page) => page.getByTestId(STEP_BUTTON_IDS.next).click();
-const saves = (server, step) =>
-  server.requests().filter((r) => r.method === 'PUT' && r.path.endsWith(`/${step}`));
 
 test('a host creates a residence step by step, leaves, and comes back to the next step', async () => {
   const app = await openApp();

@@ -5,12 +5,9 @@
 // requested; the residences tab then shows the residence waiting, and its
 // edit is refused.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
-
-import jpeg from 'jpeg-js';
 
 import { mediaTestIds as MEDIA } from '../app/screens/createHome/components/media/mediaTexts.ts';
 import { createHomeTexts as W } from '../app/screens/createHome/createHomeTexts.ts';
@@ -23,23 +20,15 @@ import {
 import { residenceCardId } from '../app/screens/residences/residenceIds.ts';
 import { residencesTexts as R } from '../app/screens/residences/residencesTexts.ts';
 import { E2E_CODE, openApp } from './harness.mjs';
+import { fileFolder, uploadFrom } from './wizardSteps.mjs';
 
 const SEED_MOBILE = '09121234567';
 const HOUSE = 107;
 const WAIT = { timeout: 20_000 };
 
 // Two small pictures of our own: plain colour fields encoded here.
-const folder = mkdtempSync(join(tmpdir(), 'sorvak-journey-'));
-after(() => rmSync(folder, { recursive: true, force: true }));
-function picture(name, [r, g, b]) {
-  const width = 64;
-  const height = 48;
-  const data = Buffer.alloc(width * height * 4);
-  for (let i = 0; i < data.length; i += 4) data.set([r, g, b, 255], i);
-  const path = join(folder, name);
-  writeFileSync(path, jpeg.encode({ data, width, height }, 80).data);
-  return path;
-}
+const { folder, picture, remove } = fileFolder();
+after(remove);
 
 async function signIn(page) {
   await page.getByTestId('login-phone-input').waitFor(WAIT);
@@ -57,18 +46,6 @@ async function openEdit(page) {
   await button(card, R.more).click();
   await button(card, R.edit).click();
   await page.getByText(R.confirmEdit, { exact: true }).last().click();
-}
-
-/** Presses an uploader, then the gallery, and hands the file chooser our file. */
-async function uploadFrom(page, uploaderId, file) {
-  await page.getByTestId(uploaderId).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(MEDIA.gallery).click();
-  await (await chooser).setFiles(file);
-  // The run's list replaces the buttons; the sheet closes by itself after the
-  // run (at once when the first upload turns the empty state into the list).
-  await page.getByTestId(MEDIA.gallery).waitFor({ state: 'detached', ...WAIT });
-  await page.getByTestId(MEDIA.row(1)).waitFor({ state: 'detached', ...WAIT });
 }
 
 test('a host uploads a picture and a deed, reads the preview and requests publication', async () => {
