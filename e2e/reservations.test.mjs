@@ -100,8 +100,10 @@ test('a host follows the three reserve lists, filters them by residence and by i
   await page.getByTestId(reservesTestIds.details(212)).waitFor(WAIT);
 
   // Residence 105 has past and unsuccessful reserves only.
+  // The residences tab stays mounted behind this one and its card shows the
+  // same code, hidden: the host picks the row they see in the opened list.
   await page.getByText(reservesTexts.housePlaceholder).click();
-  await page.getByText('105', { exact: true }).last().click();
+  await page.getByText('105', { exact: true }).filter({ visible: true }).click();
   await page.getByText(reservesTexts.empty).first().waitFor(WAIT);
   await page.getByRole('tab', { name: 'گذشته' }).click();
   await page.getByTestId(reservesTestIds.details(223)).waitFor(WAIT);
