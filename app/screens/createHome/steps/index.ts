@@ -1,22 +1,10 @@
 // The nine step components, by the names the step table uses.
-import { HomeOptions } from './amenities/HomeOptions';
-import { HomeOwner } from './documents/HomeOwner';
-import { HomeNeighbors } from './neighborhood/HomeNeighbors';
-import { HomeRooms } from './rooms/HomeRooms';
-import { HomePictures } from './pictures/HomePictures';
-import { HomePrice } from './prices/HomePrice';
-import { CompleatSteps } from './preview/CompleatSteps';
-import { HomeInfo } from './properties/HomeInfo';
-import { HomeTerms } from './rules/HomeTerms';
-
-export {
-  CompleatSteps,
-  HomeInfo,
-  HomeNeighbors,
-  HomeOptions,
-  HomeOwner,
-  HomePictures,
-  HomePrice,
-  HomeRooms,
-  HomeTerms,
-};
+export { HomeOptions } from './amenities/HomeOptions';
+export { HomeOwner } from './documents/HomeOwner';
+export { HomeNeighbors } from './neighborhood/HomeNeighbors';
+export { HomeRooms } from './rooms/HomeRooms';
+export { HomePictures } from './pictures/HomePictures';
+export { HomePrice } from './prices/HomePrice';
+export { CompleatSteps } from './preview/CompleatSteps';
+export { HomeInfo } from './properties/HomeInfo';
+export { HomeTerms } from './rules/HomeTerms';
