@@ -21,6 +21,11 @@ const files = readdirSync(here)
   .filter((f) => f.endsWith('.test.mjs'))
   .filter((f) => only.length === 0 || only.some((word) => f.includes(word)))
   .map((f) => path.join(here, f));
+// With no file named, node's runner would look for tests everywhere.
+if (files.length === 0) {
+  console.error(`no journey file matches: ${only.join(' ')}`);
+  process.exit(1);
+}
 
 const result = spawnSync(
   process.execPath,
