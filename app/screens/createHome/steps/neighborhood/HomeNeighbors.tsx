@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
 
 import type { Id } from '../../../../api/shared/pathParts';
 import type { NearPlaceRecord } from '../../../../api/types';
@@ -17,7 +16,8 @@ import { useBaseData } from '../../../../stores/createHome/useBaseData';
 import { useCreateHomeStore } from '../../../../stores/createHome/useCreateHomeStore';
 import { useCreateNearbyPlace } from '../../../../stores/createHome/useCreateNearbyPlace';
 import { useStepsApi } from '../../../../stores/createHome/useStepsApi';
-import { StepButtons, type StepDirection } from '../../parts/StepButtons';
+import type { StepDirection } from '../../parts/StepButtons';
+import { StepScrollForm, stepFormStyles } from '../../parts/StepScrollForm';
 import type { StepProps } from '../../stepContract';
 import { isReplyRecord, isSavedReply } from '../../stepReply';
 import { nearPlaceRowId } from '../../wizardIds';
@@ -177,99 +177,79 @@ export function HomeNeighbors({ isActive, step }: StepProps) {
   );
 
   return (
-    <View style={styles.container}>
-      <KeyboardAwareScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Text style={styles.caption}>{T.kindTitle}</Text>
-        <CustomSwitch
-          options={kinds}
-          defaultValue={slug}
-          onChange={(value) => setSlug(String(value))}
+    <StepScrollForm
+      onNext={handleNext}
+      onBack={() => save('back')}
+      pressed={pressed}
+      isBusy={isUpdating}
+    >
+      <Text style={styles.caption}>{T.kindTitle}</Text>
+      <CustomSwitch
+        options={kinds}
+        defaultValue={slug}
+        onChange={(value) => setSlug(String(value))}
+      />
+      <Text style={styles.caption}>{T.roadTitle}</Text>
+      <CustomInput placeholder={T.roadPlaceholder} value={road} onChangeText={setRoad} />
+      <Text style={styles.title}>{T.placesTitle}</Text>
+      <Text style={styles.hint}>{T.placesHint}</Text>
+      <Text style={styles.hint}>{T.placesTyped}</Text>
+      <View style={styles.box}>
+        <CustomDropDownAdd<PlaceOption>
+          placeholder={T.placePlaceholder}
+          options={record.places ?? []}
+          rowItemName="name"
+          isSearch
+          searchPlaceHolder={T.placeSearch}
+          defaultValue={place}
+          onSelect={(option) => setPlace(option as PlaceOption)}
+          onReset={() => setPlace(null)}
         />
-        <Text style={styles.caption}>{T.roadTitle}</Text>
-        <CustomInput placeholder={T.roadPlaceholder} value={road} onChangeText={setRoad} />
-        <Text style={styles.title}>{T.placesTitle}</Text>
-        <Text style={styles.hint}>{T.placesHint}</Text>
-        <Text style={styles.hint}>{T.placesTyped}</Text>
-        <View style={styles.box}>
-          <CustomDropDownAdd<PlaceOption>
-            placeholder={T.placePlaceholder}
-            options={record.places ?? []}
-            rowItemName="name"
-            isSearch
-            searchPlaceHolder={T.placeSearch}
-            defaultValue={place}
-            onSelect={(option) => setPlace(option as PlaceOption)}
-            onReset={() => setPlace(null)}
+        <View style={styles.row}>
+          <CustomInput
+            title={T.walking}
+            badgeText={T.minutes}
+            inputMode="numeric"
+            keyboardType="numeric"
+            value={walking}
+            onChangeText={onWalking}
+            isFlex
           />
-          <View style={styles.row}>
-            <CustomInput
-              title={T.walking}
-              badgeText={T.minutes}
-              inputMode="numeric"
-              keyboardType="numeric"
-              value={walking}
-              onChangeText={onWalking}
-              isFlex
-            />
-            <CustomInput
-              title={T.driving}
-              badgeText={T.minutes}
-              inputMode="numeric"
-              keyboardType="numeric"
-              maxLength={2}
-              value={driving}
-              onChangeText={onDriving}
-              isFlex
-            />
-          </View>
-          <CustomButton
-            title={T.add}
-            svgIcon={svgIcons.plus}
-            isLoading={isAddingNearbyPlace}
-            onPress={handleAddNearbyPlace}
+          <CustomInput
+            title={T.driving}
+            badgeText={T.minutes}
+            inputMode="numeric"
+            keyboardType="numeric"
+            maxLength={2}
+            value={driving}
+            onChangeText={onDriving}
+            isFlex
           />
         </View>
-        {nearPlaces.length > 0 ? <Text style={styles.title}>{T.added}</Text> : null}
-        {nearPlaces.length === 0 ? <Text style={styles.hint}>{T.empty}</Text> : null}
-        <View style={styles.places}>{nearPlaces.map(renderNearPlaceItem)}</View>
-      </KeyboardAwareScrollView>
-      <StepButtons
-        onNext={handleNext}
-        onBack={() => save('back')}
-        pressed={pressed}
-        isBusy={isUpdating}
-      />
-    </View>
+        <CustomButton
+          title={T.add}
+          svgIcon={svgIcons.plus}
+          isLoading={isAddingNearbyPlace}
+          onPress={handleAddNearbyPlace}
+        />
+      </View>
+      {nearPlaces.length > 0 ? <Text style={styles.title}>{T.added}</Text> : null}
+      {nearPlaces.length === 0 ? <Text style={styles.hint}>{T.empty}</Text> : null}
+      <View style={styles.places}>{nearPlaces.map(renderNearPlaceItem)}</View>
+    </StepScrollForm>
   );
 }
 
 const stylesMaker = (colors: ColorMap) =>
   StyleSheet.create({
-    container: { flex: 1, backgroundColor: colors.white },
-    content: { gap: 10, paddingHorizontal: SIZES.screen.mainHorizontalPadding, paddingBottom: 20 },
+    ...stepFormStyles(colors),
     caption: {
       fontFamily: FONTS.medium,
       fontSize: SIZES.font.size14,
       color: colors.mainTextColor,
       textAlign: 'right',
     },
-    title: {
-      fontFamily: FONTS.bold,
-      fontSize: SIZES.font.size14,
-      color: colors.mainTextColor,
-      textAlign: 'right',
-    },
-    hint: {
-      fontFamily: FONTS.regular,
-      fontSize: SIZES.font.size12,
-      color: colors.descriptionText,
-      textAlign: 'right',
-    },
     box: { borderWidth: 1, borderColor: colors.grayBorder, borderRadius: 10, padding: 10, gap: 8 },
-    row: { flexDirection: 'row', gap: 10 },
     places: { gap: 10 },
     placeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     trash: { width: 40, height: 40, paddingVertical: 0 },

@@ -2,7 +2,6 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
 
 import { CustomButton } from '../../../../components/button/CustomButton';
 import { CustomButtonSwitch } from '../../../../components/choices/CustomButtonSwitch';
@@ -16,7 +15,8 @@ import { useCreateHomeStore } from '../../../../stores/createHome/useCreateHomeS
 import { useStepsApi } from '../../../../stores/createHome/useStepsApi';
 import { useModalStore, type ModalActionType } from '../../../../stores/useModalStore';
 import { enrichDropdownOptions } from '../../enrichDropdownOptions';
-import { StepButtons, type StepDirection } from '../../parts/StepButtons';
+import type { StepDirection } from '../../parts/StepButtons';
+import { StepScrollForm, stepFormStyles } from '../../parts/StepScrollForm';
 import type { CreateHomeStep } from '../../stepContract';
 import { isReplyRecord, isSavedReply } from '../../stepReply';
 import { RULES_IDS } from '../../wizardIds';
@@ -153,162 +153,142 @@ export function RulesForm({ step, houseId, baseData, initial }: RulesFormProps) 
   }));
 
   return (
-    <View style={styles.container}>
-      <KeyboardAwareScrollView
-        ref={scroller as never}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        {groupRule('document_rule', T.documentPlaceholder, baseData.group_rules?.document)}
-        {groupRule('pet_rule', T.petPlaceholder, baseData.group_rules?.pet)}
-        {groupRule('party_rule', T.partyPlaceholder, baseData.group_rules?.party)}
+    <StepScrollForm
+      scrollRef={scroller}
+      onNext={() => void handleSubmit('next')}
+      onBack={() => void handleSubmit('back')}
+      pressed={pressed}
+      isBusy={isUpdating}
+    >
+      {groupRule('document_rule', T.documentPlaceholder, baseData.group_rules?.document)}
+      {groupRule('pet_rule', T.petPlaceholder, baseData.group_rules?.pet)}
+      {groupRule('party_rule', T.partyPlaceholder, baseData.group_rules?.party)}
+      <Controller
+        control={control}
+        name="rules"
+        render={({ field: f }) => (
+          <CustomRadioButton2
+            options={singleRules}
+            selectedOptions={f.value}
+            multiSelect
+            onSelectOption={(keys) => setValue('rules', keys)}
+          />
+        )}
+      />
+      <View style={styles.box}>
+        <Text style={styles.title}>{T.customTitle}</Text>
+        <Text style={styles.hint}>{T.customHint}</Text>
         <Controller
           control={control}
-          name="rules"
+          name="custom_rule"
           render={({ field: f }) => (
-            <CustomRadioButton2
-              options={singleRules}
-              selectedOptions={f.value}
-              multiSelect
-              onSelectOption={(keys) => setValue('rules', keys)}
+            <CustomInput
+              isTextArea
+              placeholder={T.customPlaceholder}
+              value={f.value}
+              onChangeText={f.onChange}
             />
           )}
         />
-        <View style={styles.box}>
-          <Text style={styles.title}>{T.customTitle}</Text>
-          <Text style={styles.hint}>{T.customHint}</Text>
+      </View>
+      <Text style={styles.title}>{T.deliveryTitle}</Text>
+      <CustomButtonSwitch
+        label={T.agreement}
+        labelStyle={styles.switchLabel}
+        value={agreement}
+        onHandler={(on) => {
+          setValue('agreement', on);
+          const time = on ? AGREEMENT : '00:00';
+          setValue('entrance_start_time', time);
+          setValue('entrance_end_time', time);
+        }}
+      />
+      <Text style={styles.hint}>{T.agreementHint}</Text>
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <Text style={styles.caption}>{T.entranceTo}</Text>
+          {timeButton(
+            RULES_IDS.entranceTo,
+            'entrance_end_time',
+            'entranceEndTimePicker',
+            agreement,
+          )}
+        </View>
+        <View style={styles.cell}>
+          <Text style={styles.caption}>{T.entranceFrom}</Text>
+          {timeButton(
+            RULES_IDS.entranceFrom,
+            'entrance_start_time',
+            'entranceStartTimePicker',
+            agreement,
+          )}
+        </View>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <Text style={styles.caption}>{T.minStay}</Text>
           <Controller
             control={control}
-            name="custom_rule"
+            name="min_stay_nights"
             render={({ field: f }) => (
               <CustomInput
-                isTextArea
-                placeholder={T.customPlaceholder}
-                value={f.value}
+                testID={RULES_IDS.minStay}
+                placeholder={T.minStay}
+                badgeText={T.nights}
+                inputMode="numeric"
+                keyboardType="numeric"
+                value={String(f.value)}
                 onChangeText={f.onChange}
+                onBlur={f.onBlur}
               />
             )}
           />
+          {minStayError ? <Text style={styles.error}>{minStayError}</Text> : null}
         </View>
-        <Text style={styles.title}>{T.deliveryTitle}</Text>
-        <CustomButtonSwitch
-          label={T.agreement}
-          labelStyle={styles.switchLabel}
-          value={agreement}
-          onHandler={(on) => {
-            setValue('agreement', on);
-            const time = on ? AGREEMENT : '00:00';
-            setValue('entrance_start_time', time);
-            setValue('entrance_end_time', time);
-          }}
-        />
-        <Text style={styles.hint}>{T.agreementHint}</Text>
-        <View style={styles.row}>
-          <View style={styles.cell}>
-            <Text style={styles.caption}>{T.entranceTo}</Text>
-            {timeButton(
-              RULES_IDS.entranceTo,
-              'entrance_end_time',
-              'entranceEndTimePicker',
-              agreement,
-            )}
-          </View>
-          <View style={styles.cell}>
-            <Text style={styles.caption}>{T.entranceFrom}</Text>
-            {timeButton(
-              RULES_IDS.entranceFrom,
-              'entrance_start_time',
-              'entranceStartTimePicker',
-              agreement,
-            )}
-          </View>
+        <View style={styles.cell}>
+          <Text style={styles.caption}>{T.exit}</Text>
+          {timeButton(RULES_IDS.exit, 'exit_time', 'exitTimePicker', false)}
         </View>
-        <View style={styles.row}>
-          <View style={styles.cell}>
-            <Text style={styles.caption}>{T.minStay}</Text>
-            <Controller
-              control={control}
-              name="min_stay_nights"
-              render={({ field: f }) => (
-                <CustomInput
-                  testID={RULES_IDS.minStay}
-                  placeholder={T.minStay}
-                  badgeText={T.nights}
-                  inputMode="numeric"
-                  keyboardType="numeric"
-                  value={String(f.value)}
-                  onChangeText={f.onChange}
-                  onBlur={f.onBlur}
-                />
-              )}
-            />
-            {minStayError ? <Text style={styles.error}>{minStayError}</Text> : null}
-          </View>
-          <View style={styles.cell}>
-            <Text style={styles.caption}>{T.exit}</Text>
-            {timeButton(RULES_IDS.exit, 'exit_time', 'exitTimePicker', false)}
-          </View>
-        </View>
-        <Text style={styles.caption}>{T.policyTitle}</Text>
-        <CustomSwitch
-          options={policies.map((p) => ({ label: p.level, value: p.id }))}
-          defaultValue={policyId}
-          onChange={(value) => {
-            setValue('cancellation_policy_id', Number(value));
-            scroller.current?.scrollToEnd({ animated: true });
-          }}
-        />
-        {policy ? (
-          <View style={styles.box}>
-            <Text style={styles.title}>{T.penaltiesTitle}</Text>
-            {(policy.penalities ?? []).map((section, index) => (
-              <View key={index}>
-                <Text style={styles.caption}>{section.caption}</Text>
-                {(section.penalties ?? []).map((penalty, line) => (
-                  <Text key={line} style={styles.hint}>{`- ${penalty}`}</Text>
-                ))}
-              </View>
-            ))}
-          </View>
-        ) : null}
-        {renderTimePicker('entranceStartTimePicker', T.entranceFrom, 'entrance_start_time')}
-        {renderTimePicker('entranceEndTimePicker', T.entranceTo, 'entrance_end_time')}
-        {renderTimePicker('exitTimePicker', T.exit, 'exit_time')}
-      </KeyboardAwareScrollView>
-      <StepButtons
-        onNext={() => void handleSubmit('next')}
-        onBack={() => void handleSubmit('back')}
-        pressed={pressed}
-        isBusy={isUpdating}
+      </View>
+      <Text style={styles.caption}>{T.policyTitle}</Text>
+      <CustomSwitch
+        options={policies.map((p) => ({ label: p.level, value: p.id }))}
+        defaultValue={policyId}
+        onChange={(value) => {
+          setValue('cancellation_policy_id', Number(value));
+          scroller.current?.scrollToEnd({ animated: true });
+        }}
       />
-    </View>
+      {policy ? (
+        <View style={styles.box}>
+          <Text style={styles.title}>{T.penaltiesTitle}</Text>
+          {(policy.penalities ?? []).map((section, index) => (
+            <View key={index}>
+              <Text style={styles.caption}>{section.caption}</Text>
+              {(section.penalties ?? []).map((penalty, line) => (
+                <Text key={line} style={styles.hint}>{`- ${penalty}`}</Text>
+              ))}
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {renderTimePicker('entranceStartTimePicker', T.entranceFrom, 'entrance_start_time')}
+      {renderTimePicker('entranceEndTimePicker', T.entranceTo, 'entrance_end_time')}
+      {renderTimePicker('exitTimePicker', T.exit, 'exit_time')}
+    </StepScrollForm>
   );
 }
 
 const stylesMaker = (colors: ColorMap) =>
   StyleSheet.create({
-    container: { flex: 1, backgroundColor: colors.white },
-    content: { gap: 10, paddingHorizontal: SIZES.screen.mainHorizontalPadding, paddingBottom: 20 },
+    ...stepFormStyles(colors),
     box: { borderWidth: 1, borderColor: colors.grayBorder, borderRadius: 10, padding: 10, gap: 6 },
-    title: {
-      fontFamily: FONTS.bold,
-      fontSize: SIZES.font.size14,
-      color: colors.mainTextColor,
-      textAlign: 'right',
-    },
     caption: {
       fontFamily: FONTS.medium,
       fontSize: SIZES.font.size12,
       color: colors.mainTextColor,
       textAlign: 'right',
     },
-    hint: {
-      fontFamily: FONTS.regular,
-      fontSize: SIZES.font.size12,
-      color: colors.descriptionText,
-      textAlign: 'right',
-    },
-    row: { flexDirection: 'row', gap: 10 },
     cell: { flex: 1, gap: 4 },
     switchLabel: { color: colors.mainTextColor },
     error: {
