@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
-import { SectionList, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
-import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { ChosenAmenity, PoolRecord } from '../../../../api/types';
 import { CustomButton } from '../../../../components/button/CustomButton';
@@ -10,7 +9,8 @@ import { CustomInput } from '../../../../components/inputs/CustomInput';
 import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../../../core/theme';
 import { CreatePoolModal, type PoolBaseData } from '../../components/CreatePoolModal';
 import { poolTestIds } from '../../components/pool/poolTexts';
-import { StepButtons, type StepDirection } from '../../parts/StepButtons';
+import type { StepDirection } from '../../parts/StepButtons';
+import { STEP_SECTION_LIST, StepListFrame, stepListLayout } from '../../parts/StepListFrame';
 import { amenitiesIcons } from './amenitiesIcons';
 import { amenitiesTexts } from './amenitiesTexts';
 import { poolLines, type Amenity, type AmenityCategory } from './amenitiesValues';
@@ -36,8 +36,6 @@ export type AmenitiesListProps = {
 
 type Styles = ReturnType<typeof stylesMaker>;
 
-const renderScroller = (props: ScrollViewProps) => <KeyboardAwareScrollView {...props} />;
-
 /** The amenities step as drawn: pools first, then the amenities by category. */
 export function AmenitiesList(props: AmenitiesListProps) {
   const colors = useColorScheme();
@@ -58,15 +56,25 @@ export function AmenitiesList(props: AmenitiesListProps) {
   const chosenKeys = useMemo(() => (keyText === '' ? [] : keyText.split(',')), [keyText]);
 
   return (
-    <View style={styles.fill}>
+    <StepListFrame
+      style={styles.fill}
+      onNext={props.onNext}
+      onBack={props.onBack}
+      pressed={props.pressed}
+      isSaving={props.isSaving}
+      after={
+        <CreatePoolModal
+          isVisible={props.isPoolSheetOpen}
+          setIsVisible={props.onClosePoolSheet}
+          baseData={props.poolBaseData}
+          refetch={props.onPoolAdded}
+        />
+      }
+    >
       <SectionList
         sections={sections}
         keyExtractor={(item) => String(item.id)}
-        renderScrollComponent={renderScroller}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
+        {...STEP_SECTION_LIST}
         contentContainerStyle={styles.content}
         ListHeaderComponent={<PoolsHeader {...props} styles={styles} />}
         renderSectionHeader={({ section }) => <Text style={styles.category}>{section.title}</Text>}
@@ -81,19 +89,7 @@ export function AmenitiesList(props: AmenitiesListProps) {
           />
         )}
       />
-      <StepButtons
-        onNext={props.onNext}
-        onBack={props.onBack}
-        pressed={props.pressed}
-        isBusy={props.isSaving}
-      />
-      <CreatePoolModal
-        isVisible={props.isPoolSheetOpen}
-        setIsVisible={props.onClosePoolSheet}
-        baseData={props.poolBaseData}
-        refetch={props.onPoolAdded}
-      />
-    </View>
+    </StepListFrame>
   );
 }
 
@@ -184,8 +180,7 @@ function PoolsHeader({
 
 function stylesMaker(colors: ColorMap) {
   return StyleSheet.create({
-    fill: { flex: 1 },
-    content: { paddingHorizontal: SIZES.screen.mainHorizontalPadding, paddingBottom: 16 },
+    ...stepListLayout,
     header: { gap: 10, paddingTop: 12 },
     category: {
       fontFamily: FONTS.bold,

@@ -1,13 +1,5 @@
 import { useMemo, type Ref } from 'react';
-import {
-  SectionList,
-  StyleSheet,
-  Text,
-  View,
-  type ScrollViewProps,
-  type SectionListRenderItem,
-} from 'react-native';
-import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
+import { SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 
 import type { HouseImageRecord, HouseVideoRecord } from '../../../../api/types';
 import { CustomButton } from '../../../../components/button/CustomButton';
@@ -16,7 +8,8 @@ import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../../../core/th
 import { MultiImageUploader } from '../../components/MultiImageUploader';
 import { ShowHouseImages } from '../../components/ShowHouseImages';
 import { UploadVideo } from '../../components/UploadVideo';
-import { StepButtons, type StepDirection } from '../../parts/StepButtons';
+import type { StepDirection } from '../../parts/StepButtons';
+import { STEP_SECTION_LIST, StepListFrame } from '../../parts/StepListFrame';
 import { picturesTestIds as ID, picturesTexts as T } from './picturesTexts';
 import { mediaKey, type MediaSection } from './picturesValues';
 import { ShowHouseVideo } from './ShowHouseVideo';
@@ -36,8 +29,6 @@ export type PicturesListProps = {
 
 type Styles = ReturnType<typeof stylesMaker>;
 
-const renderScroller = (props: ScrollViewProps) => <KeyboardAwareScrollView {...props} />;
-
 /** The pictures and video step as drawn: the two sections, or the empty state, and the buttons. */
 export function PicturesList(props: PicturesListProps) {
   const colors = useColorScheme();
@@ -55,7 +46,13 @@ export function PicturesList(props: PicturesListProps) {
     );
 
   return (
-    <View style={styles.fill}>
+    <StepListFrame
+      style={styles.fill}
+      onNext={props.onNext}
+      onBack={props.onBack}
+      pressed={props.pressed}
+      isSaving={props.isSaving}
+    >
       {sections.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.title}>{T.title}</Text>
@@ -77,11 +74,7 @@ export function PicturesList(props: PicturesListProps) {
           ref={props.listRef}
           sections={sections}
           keyExtractor={mediaKey}
-          renderScrollComponent={renderScroller}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={5}
+          {...STEP_SECTION_LIST}
           removeClippedSubviews
           stickySectionHeadersEnabled={false}
           contentContainerStyle={styles.content}
@@ -106,13 +99,7 @@ export function PicturesList(props: PicturesListProps) {
           renderItem={renderItem}
         />
       )}
-      <StepButtons
-        onNext={props.onNext}
-        onBack={props.onBack}
-        pressed={props.pressed}
-        isBusy={props.isSaving}
-      />
-    </View>
+    </StepListFrame>
   );
 }
 

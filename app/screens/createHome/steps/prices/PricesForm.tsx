@@ -5,7 +5,8 @@ import { CustomButton } from '../../../../components/button/CustomButton';
 import { svgIcons } from '../../../../components/icons/svgIcons';
 import { CustomInput } from '../../../../components/inputs/CustomInput';
 import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../../../core/theme';
-import { StepButtons, type StepDirection } from '../../parts/StepButtons';
+import type { StepDirection } from '../../parts/StepButtons';
+import { StepListFrame, stepListLayout } from '../../parts/StepListFrame';
 import { PRICE_FIELDS, pricesTestIds, pricesTexts } from './pricesTexts';
 import type { PriceKey, PriceTexts, StayingDiscount } from './pricesValues';
 import { convertNumberToWord, formatWithCommas } from './priceWords';
@@ -36,7 +37,13 @@ export function PricesForm(props: PricesFormProps) {
   const styles = useMemo(() => stylesMaker(colors), [colors]);
   const { discounts, onRemove, isRemoving } = props;
   return (
-    <View style={styles.fill}>
+    <StepListFrame
+      style={styles.fill}
+      onNext={props.onNext}
+      onBack={props.onBack}
+      pressed={props.pressed}
+      isSaving={props.isSaving}
+    >
       <FlatList
         ref={props.listRef}
         data={discounts}
@@ -48,13 +55,7 @@ export function PricesForm(props: PricesFormProps) {
         )}
         contentContainerStyle={styles.content}
       />
-      <StepButtons
-        onNext={props.onNext}
-        onBack={props.onBack}
-        pressed={props.pressed}
-        isBusy={props.isSaving}
-      />
-    </View>
+    </StepListFrame>
   );
 }
 
@@ -185,8 +186,7 @@ const DiscountRow = memo(function DiscountRow({
 
 function stylesMaker(colors: ColorMap) {
   return StyleSheet.create({
-    fill: { flex: 1 },
-    content: { paddingHorizontal: SIZES.screen.mainHorizontalPadding, paddingBottom: 16 },
+    ...stepListLayout,
     heading: {
       fontFamily: FONTS.bold,
       fontSize: SIZES.font.size14,

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
+
+import { SIZES } from '../../../core/theme';
+import { StepButtons, type StepDirection } from './StepButtons';
+
+const renderScroller = (props: ScrollViewProps) => <KeyboardAwareScrollView {...props} />;
+
+/** How a step's section list scrolls and renders: keyboard-aware, ten rows a batch. */
+export const STEP_SECTION_LIST = {
+  renderScrollComponent: renderScroller,
+  keyboardShouldPersistTaps: 'handled',
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 10,
+  windowSize: 5,
+} as const;
+
+/** The whole-screen box and the list padding of a list step. */
+export const stepListLayout = {
+  fill: { flex: 1 },
+  content: { paddingHorizontal: SIZES.screen.mainHorizontalPadding, paddingBottom: 16 },
+} as const;
+
+export type StepListFrameProps = {
+  style: StyleProp<ViewStyle>;
+  /** the list */
+  children: ReactNode;
+  /** drawn after the step buttons, as a sheet the step opens */
+  after?: ReactNode;
+  onNext: () => void;
+  onBack: () => void;
+  pressed: StepDirection | null;
+  isSaving: boolean;
+};
+
+/** A list step's frame: the list over the step buttons. */
+export function StepListFrame({
+  style,
+  children,
+  after,
+  onNext,
+  onBack,
+  pressed,
+  isSaving,
+}: StepListFrameProps) {
+  return (
+    <View style={style}>
+      {children}
+      <StepButtons onNext={onNext} onBack={onBack} pressed={pressed} isBusy={isSaving} />
+      {after}
+    </View>
+  );
+}
