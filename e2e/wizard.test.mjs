@@ -34,16 +34,13 @@ async function signIn(page) {
 
 /**
  * Scrolls the list with the mouse wheel until a card with this test id shows
- * (the list draws cards as they come near, and may hold a spare copy).
+ * (the list draws cards only as they come near, and may hold a spare copy).
  */
 async function scrollTo(page, testId) {
-  await page
-    .getByTestId(testId)
-    .first()
-    .waitFor({ state: 'attached', ...WAIT });
   const shown = page.getByTestId(testId).filter({ visible: true });
   await page.mouse.move(200, 400);
-  for (let i = 0; i < 20 && (await shown.count()) === 0; i += 1) {
+  const until = Date.now() + WAIT.timeout;
+  while ((await shown.count()) === 0 && Date.now() < until) {
     await page.mouse.wheel(0, 500);
     await page.waitForTimeout(150);
   }
@@ -129,8 +126,7 @@ test('a host creates a residence step by step, leaves, and comes back to the nex
   // Back in through the edit road: the wizard opens at the step after rules.
   await card.getByRole('button', { name: T.more, exact: true }).click();
   await card.getByRole('button', { name: T.edit, exact: true }).click();
-  // The sheet on top (the browser build keeps the tabs from before the wizard
-  // mounted below the new ones, each with its sheet).
+  // The sheet on top.
   await page
     .getByTestId('modal-body')
     .last()

@@ -12,7 +12,6 @@ import { CustomCounter } from '../../../../components/choices/CustomCounter';
 import { CustomDropdown } from '../../../../components/dropdowns/CustomDropdown';
 import { CustomInput } from '../../../../components/inputs/CustomInput';
 import { CustomMap } from '../../../../components/map/CustomMap';
-import { ScreensTags } from '../../../../core/constants';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { SIZES, useColorScheme, type ColorMap } from '../../../../core/theme';
 import { useCreateHomeStore } from '../../../../stores/createHome/useCreateHomeStore';
@@ -20,6 +19,7 @@ import { useStepsApi } from '../../../../stores/createHome/useStepsApi';
 import { useDestinations } from '../../../../stores/queries/destinations';
 import { residenceKeys } from '../../../../stores/queries/residences';
 import { enrichDropdownOptions } from '../../enrichDropdownOptions';
+import { leaveWizard } from '../../leaveWizard';
 import type { CreateHomeStep } from '../../stepContract';
 import { isSavedReply } from '../../stepReply';
 import { PROPERTIES_IDS } from '../../wizardIds';
@@ -55,7 +55,6 @@ export function PropertiesForm({ step, houseId, baseData, initial }: PropertiesF
   const client = useQueryClient();
   const setHouseId = useCreateHomeStore((s) => s.setHouseId);
   const goNext = useCreateHomeStore((s) => s.goNext);
-  const resetSteps = useCreateHomeStore((s) => s.resetSteps);
   const { createHouse, isCreating, updateHouseStep, isUpdating } = useStepsApi();
   const busy = isCreating || isUpdating;
 
@@ -154,10 +153,9 @@ export function PropertiesForm({ step, houseId, baseData, initial }: PropertiesF
     [handleSubmit, onInvalid, onValid],
   );
 
-  const onBack = useCallback(() => {
-    resetSteps();
-    navigation.navigate(ScreensTags.MAIN.MAIN_SCREEN, { screen: ScreensTags.MAIN.HOME_SCREEN });
-  }, [navigation, resetSteps]);
+  // Leaving resets the stack to the residences tab: a navigate to the main
+  // tabs would push a second copy of them above the wizard, which stays mounted.
+  const onBack = useCallback(() => leaveWizard(navigation), [navigation]);
 
   // The location cascade: each pick is written at once and moves the map.
   const setPosition = useCallback(

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { withStandInServer } from '../../../../../../test/standIn';
 import { currentRoute } from '../../../../../../test/renderScreen';
 import { ScreensTags } from '../../../../../core/constants';
+import { navigationRef } from '../../../../../core/navigation/navigationRef';
 import { COUNTER_BUTTONS } from '../../../../../components/choices/CustomCounter';
 import { useCreateHomeStore } from '../../../../../stores/createHome/useCreateHomeStore';
 import {
@@ -142,6 +143,10 @@ describe('a new residence', () => {
     await openWizard();
     fireEvent.press(await screen.findByTestId(PROPERTIES_IDS.back));
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreensTags.MAIN.HOME_SCREEN));
+    // The main tabs are the stack's only route: nothing of the wizard or the tabs before it is kept.
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      ScreensTags.MAIN.MAIN_SCREEN,
+    ]);
     expect(requests().some((r) => r.path.endsWith('/status'))).toBe(false);
   });
 });
