@@ -12,6 +12,7 @@ import { deleteFile, downloadToCache } from '../../../platform/fileSystem';
 import { cleanCrop, cropImage, type CroppedImage } from '../../../platform/imageCropper';
 import { useHouseDocumentsMedia } from '../../../stores/createHome/useHouseDocumentsMedia';
 import { CardButton } from './media/CardButton';
+import { mediaCardStyles } from './media/cardStyles';
 import { convertWebpToJpg } from './media/convertWebpToJpg';
 import { mediaTestIds as ID, mediaTexts as T } from './media/mediaTexts';
 
@@ -152,21 +153,7 @@ export const ShowDocumentImages = memo(ShowDocumentImagesBase);
 
 function stylesMaker(colors: ColorMap) {
   return StyleSheet.create({
-    box: {
-      height: 260,
-      borderRadius: 10,
-      overflow: 'hidden',
-      backgroundColor: colors.scrollCircle,
-    },
-    buttons: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      gap: 6,
-      padding: 6,
-      borderBottomRightRadius: 10,
-      backgroundColor: 'rgba(0,0,0,0.2)',
-    },
+    ...mediaCardStyles(colors),
     full: { width: '100%', height: SIZES.height - 200, borderRadius: 10 },
   });
 }

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiRegistry } from '../../../api/ApiRegistry';
@@ -13,9 +13,12 @@ import { deleteFile } from '../../../platform/fileSystem';
 import { cleanCrop, cropImage, type CroppedImage } from '../../../platform/imageCropper';
 import { useHouseMediaActions } from '../../../stores/createHome/useHouseMediaActions';
 import { CardButton } from './media/CardButton';
+import { mediaCardStyles } from './media/cardStyles';
 import { convertWebpToJpg } from './media/convertWebpToJpg';
 import { mediaTestIds as ID, mediaTexts as T } from './media/mediaTexts';
+import { useMediaTitle } from './media/useMediaTitle';
 import { usePictureCopy } from './media/usePictureCopy';
+import { whenSucceeded } from './media/whenSucceeded';
 
 export type ShowHouseImagesProps = {
   item: HouseImageRecord;
@@ -44,7 +47,20 @@ function ShowHouseImagesBase({ item, refetch }: ShowHouseImagesProps) {
     useHouseMediaActions(String(item.house_id));
   const { downloading, copyUri, downloadImageForProcessing, cleanupDownloadedFile } =
     usePictureCopy(item.large_url);
-  const [title, setTitle] = useState(item.title ?? '');
+  const saveTitleCall = useCallback(
+    (imageTitle: string) =>
+      ApiRegistry.methodPOST.updateHouseImageTitle({
+        houseId: item.house_id,
+        imgId: item.id,
+        imageTitle,
+      }),
+    [item.house_id, item.id],
+  );
+  const {
+    title,
+    setTitle,
+    saveTitle: handleTitle,
+  } = useMediaTitle(item.title, saveTitleCall, refetch, 'Picture title failed:');
   const isCover = item.is_cover === 1;
 
   const handleCropImage = useCallback(async () => {
@@ -90,17 +106,7 @@ function ShowHouseImagesBase({ item, refetch }: ShowHouseImagesProps) {
   }, [downloading, copyUri, downloadImageForProcessing, item.house_id, item.id, refetch]);
 
   const handleCover = useCallback(
-    () =>
-      setCoverImage(
-        { id: String(item.id) },
-        {
-          onSuccess: (reply) => {
-            if (reply?.status !== 'success') return;
-            refetch?.();
-            showToast('success', T.coverSet);
-          },
-        },
-      ),
+    () => setCoverImage({ id: String(item.id) }, whenSucceeded(refetch, T.coverSet)),
     [setCoverImage, item.id, refetch],
   );
 
@@ -108,34 +114,10 @@ function ShowHouseImagesBase({ item, refetch }: ShowHouseImagesProps) {
     () =>
       deleteHouseImage(
         { id: String(item.id) },
-        {
-          onSuccess: (reply) => {
-            if (reply?.status !== 'success') return;
-            cleanupDownloadedFile();
-            refetch?.();
-            showToast('success', T.deleted);
-          },
-        },
+        whenSucceeded(refetch, T.deleted, cleanupDownloadedFile),
       ),
     [deleteHouseImage, item.id, cleanupDownloadedFile, refetch],
   );
-
-  const handleTitle = useCallback(async () => {
-    if (title === '' || title === (item.title ?? '')) return;
-    try {
-      const reply = await ApiRegistry.methodPOST.updateHouseImageTitle({
-        houseId: item.house_id,
-        imgId: item.id,
-        imageTitle: title,
-      });
-      if (reply?.data) {
-        refetch?.();
-        showToast('success', T.titleSaved);
-      }
-    } catch (error) {
-      console.warn('Picture title failed:', errorRecord(error));
-    }
-  }, [title, item.title, item.house_id, item.id, refetch]);
 
   return (
     <View style={styles.box}>
@@ -195,12 +177,7 @@ export const ShowHouseImages = memo(ShowHouseImagesBase);
 
 function stylesMaker(colors: ColorMap) {
   return StyleSheet.create({
-    box: {
-      height: 260,
-      borderRadius: 10,
-      overflow: 'hidden',
-      backgroundColor: colors.scrollCircle,
-    },
+    ...mediaCardStyles(colors),
     indicator: {
       position: 'absolute',
       top: 10,
@@ -218,15 +195,6 @@ function stylesMaker(colors: ColorMap) {
       borderTopColor: colors.white,
     },
     dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: READY_DOT_COLOR },
-    buttons: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      gap: 6,
-      padding: 6,
-      borderBottomRightRadius: 10,
-      backgroundColor: 'rgba(0,0,0,0.2)',
-    },
     title: { position: 'absolute', left: 10, right: 10, bottom: 10 },
   });
 }

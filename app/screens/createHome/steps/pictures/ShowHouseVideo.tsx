@@ -1,17 +1,17 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiRegistry } from '../../../../api/ApiRegistry';
 import type { HouseVideoRecord } from '../../../../api/types';
 import { svgIcons } from '../../../../components/icons/svgIcons';
 import { CustomInput } from '../../../../components/inputs/CustomInput';
-import { errorRecord } from '../../../../core/logging/errorRecord';
 import { useColorScheme } from '../../../../core/theme';
-import { showToast } from '../../../../core/toast/showToast';
 import { useHouseMediaActions } from '../../../../stores/createHome/useHouseMediaActions';
 import { CardButton } from '../../components/media/CardButton';
 import { mediaTestIds as ID, mediaTexts as T } from '../../components/media/mediaTexts';
+import { useMediaTitle } from '../../components/media/useMediaTitle';
 import { VideoBox } from '../../components/media/VideoBox';
+import { whenSucceeded } from '../../components/media/whenSucceeded';
 
 export type ShowHouseVideoProps = { video: HouseVideoRecord; refetch?: () => void };
 
@@ -19,39 +19,25 @@ export type ShowHouseVideoProps = { video: HouseVideoRecord; refetch?: () => voi
 function ShowHouseVideoBase({ video, refetch }: ShowHouseVideoProps) {
   const colors = useColorScheme();
   const { deleteHouseVideo, isDeleteHouseVideo } = useHouseMediaActions(String(video.house_id));
-  const [title, setTitle] = useState(video.title ?? '');
-
-  const handleDelete = useCallback(
-    () =>
-      deleteHouseVideo(
-        { id: String(video.id) },
-        {
-          onSuccess: (reply) => {
-            if (reply?.status !== 'success') return;
-            refetch?.();
-            showToast('success', T.deleted);
-          },
-        },
-      ),
-    [deleteHouseVideo, video.id, refetch],
-  );
-
-  const handleTitle = useCallback(async () => {
-    if (title === '' || title === (video.title ?? '')) return;
-    try {
-      const reply = await ApiRegistry.methodPOST.updateHouseVideoTitle({
+  const saveTitleCall = useCallback(
+    (videoTitle: string) =>
+      ApiRegistry.methodPOST.updateHouseVideoTitle({
         houseId: String(video.house_id),
         videoId: String(video.id),
-        videoTitle: title,
-      });
-      if (reply?.data) {
-        refetch?.();
-        showToast('success', T.titleSaved);
-      }
-    } catch (error) {
-      console.warn('Video title failed:', errorRecord(error));
-    }
-  }, [title, video.title, video.house_id, video.id, refetch]);
+        videoTitle,
+      }),
+    [video.house_id, video.id],
+  );
+  const {
+    title,
+    setTitle,
+    saveTitle: handleTitle,
+  } = useMediaTitle(video.title, saveTitleCall, refetch, 'Video title failed:');
+
+  const handleDelete = useCallback(
+    () => deleteHouseVideo({ id: String(video.id) }, whenSucceeded(refetch, T.deleted)),
+    [deleteHouseVideo, video.id, refetch],
+  );
 
   return (
     <VideoBox url={video.url} height={260} playTestID={ID.videoPlay(video.id)}>
