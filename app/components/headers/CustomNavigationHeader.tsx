@@ -8,7 +8,7 @@ import { SvgIcon } from '../icons/SvgIcon';
 import { svgIcons } from '../icons/svgIcons';
 
 export type CustomNavigationHeaderProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'navigate'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'reset'>;
   title: string;
 };
 
@@ -21,7 +21,9 @@ export function CustomNavigationHeader({ navigation, title }: CustomNavigationHe
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(ScreensTags.MAIN.MAIN_SCREEN);
+    // With nothing under this screen, the main tabs take its place (a navigate
+    // would push them on top and leave this screen below).
+    else navigation.reset({ index: 0, routes: [{ name: ScreensTags.MAIN.MAIN_SCREEN }] });
   };
 
   return (
