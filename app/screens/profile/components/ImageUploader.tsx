@@ -13,6 +13,7 @@ import { ApiRegistry } from '../../../api/ApiRegistry';
 import { uploadAvatarImage } from '../../../api/calls/account/uploadAvatarImage';
 import { uploadNationalCard } from '../../../api/calls/account/uploadNationalCard';
 import type { ApiReply, PickedFile } from '../../../api/types';
+import { CameraGalleryButtons } from '../../../components/button/CameraGalleryButtons';
 import { CustomButton } from '../../../components/button/CustomButton';
 import { svgIcons } from '../../../components/icons/svgIcons';
 import { CustomModal } from '../../../components/modal/CustomModal';
@@ -161,29 +162,15 @@ export function ImageUploader({
       </TouchableOpacity>
       <CustomModal isOpen={sheetOpen} onClose={closeSheet}>
         <Text style={styles.title}>{profileTexts.addPictureFrom}</Text>
-        <View style={styles.choices}>
-          <CustomButton
-            testID={profileTestIds.camera}
-            title={profileTexts.camera}
-            svgIcon={svgIcons.camera}
-            iconButtonSize="md"
-            contentStyle={styles.tall}
-            wrapperStyle={styles.iconGap}
-            onPress={handleOpenCamera}
-            isFlex
-          />
-          <CustomButton
-            testID={profileTestIds.gallery}
-            title={profileTexts.gallery}
-            svgIcon={svgIcons.gallery}
-            iconButtonSize="md"
-            isReverseBack
-            contentStyle={styles.tall}
-            wrapperStyle={styles.iconGap}
-            onPress={handleOpenGallery}
-            isFlex
-          />
-        </View>
+        <CameraGalleryButtons
+          cameraTestID={profileTestIds.camera}
+          galleryTestID={profileTestIds.gallery}
+          cameraTitle={profileTexts.camera}
+          galleryTitle={profileTexts.gallery}
+          onCamera={handleOpenCamera}
+          onGallery={handleOpenGallery}
+          height={70}
+        />
         {hasImg ? (
           <CustomButton
             testID={profileTestIds.deletePicture}
@@ -210,8 +197,6 @@ function stylesMaker(colors: ColorMap) {
       color: colors.badgeTexts,
       textAlign: 'right',
     },
-    choices: { flexDirection: 'row', gap: 10 },
-    tall: { height: 70 },
     iconGap: { gap: 8 },
   });
 }

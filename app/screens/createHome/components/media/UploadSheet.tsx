@@ -11,8 +11,7 @@ import {
 } from 'react-native';
 
 import type { PickedFile } from '../../../../api/types';
-import { CustomButton } from '../../../../components/button/CustomButton';
-import { svgIcons } from '../../../../components/icons/svgIcons';
+import { CameraGalleryButtons } from '../../../../components/button/CameraGalleryButtons';
 import { CustomModal } from '../../../../components/modal/CustomModal';
 import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../../../core/theme';
 import { pickMedia } from '../../../../platform/imagePicker';
@@ -117,29 +116,16 @@ export function BatchUploader({
           <View>
             <Text style={styles.title}>{look.title}</Text>
             {look.subtitle ? <Text style={styles.subtitle}>{look.subtitle}</Text> : null}
-            <View style={styles.choices}>
-              <CustomButton
-                testID={mediaTestIds.camera}
-                title={mediaTexts.camera}
-                svgIcon={svgIcons.camera}
-                iconButtonSize="md"
-                contentStyle={styles.tall}
-                wrapperStyle={styles.iconGap}
-                onPress={fromCamera}
-                isFlex
-              />
-              <CustomButton
-                testID={mediaTestIds.gallery}
-                title={mediaTexts.gallery}
-                svgIcon={svgIcons.gallery}
-                iconButtonSize="md"
-                isReverseBack
-                contentStyle={styles.tall}
-                wrapperStyle={styles.iconGap}
-                onPress={fromGallery}
-                isFlex
-              />
-            </View>
+            <CameraGalleryButtons
+              cameraTestID={mediaTestIds.camera}
+              galleryTestID={mediaTestIds.gallery}
+              cameraTitle={mediaTexts.camera}
+              galleryTitle={mediaTexts.gallery}
+              onCamera={fromCamera}
+              onGallery={fromGallery}
+              height={60}
+              style={styles.choices}
+            />
           </View>
         )}
       </CustomModal>
@@ -207,9 +193,7 @@ function stylesMaker(colors: ColorMap) {
       textAlign: 'right',
       marginTop: 4,
     },
-    choices: { flexDirection: 'row', gap: 10, marginTop: 12 },
-    tall: { height: 60 },
-    iconGap: { gap: 8 },
+    choices: { marginTop: 12 },
     row: {
       flexDirection: 'row-reverse',
       alignItems: 'center',
