@@ -257,6 +257,37 @@ export function PropertiesForm({ step, houseId, baseData, initial }: PropertiesF
     />
   );
 
+  // The location cascade's dropdowns: a pick goes to its own handler, and a
+  // level waits for the one above it.
+  const placeField = (
+    field: 'province_id' | 'county_id' | 'region_id',
+    title: string,
+    placeholder: string,
+    options: OptionRecord[] | undefined,
+    onSelect: (option: OptionRecord) => void,
+    waiting?: { isDisabled: boolean; isLoading: boolean },
+  ) => (
+    <Controller
+      control={control}
+      name={field}
+      render={({ field: f }) => (
+        <CustomDropdown<OptionRecord>
+          ref={register(field) as never}
+          title={title}
+          placeholder={placeholder}
+          options={enrichDropdownOptions(options, f.value)}
+          rowItemName="name"
+          defaultValue={f.value ?? null}
+          onSelect={onSelect}
+          canRemoveItem={false}
+          isDisabled={waiting?.isDisabled}
+          isLoading={waiting?.isLoading}
+          error={errorOf(field)}
+        />
+      )}
+    />
+  );
+
   type CountField =
     'floor_number' | 'capacity_standard' | 'capacity_extra' | 'parking_capacity' | 'stairs_count';
   const counter = (
@@ -341,61 +372,21 @@ export function PropertiesForm({ step, houseId, baseData, initial }: PropertiesF
           {sizeField('building_size', T.buildingSize)}
           {sizeField('land_size', T.landSize)}
         </View>
-        <Controller
-          control={control}
-          name="province_id"
-          render={({ field: f }) => (
-            <CustomDropdown<OptionRecord>
-              ref={register('province_id') as never}
-              title={T.province}
-              placeholder={T.provincePlaceholder}
-              options={enrichDropdownOptions(baseData.provinces, f.value)}
-              rowItemName="name"
-              defaultValue={f.value ?? null}
-              onSelect={onProvince}
-              canRemoveItem={false}
-              error={errorOf('province_id')}
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="county_id"
-          render={({ field: f }) => (
-            <CustomDropdown<OptionRecord>
-              ref={register('county_id') as never}
-              title={T.county}
-              placeholder={T.countyPlaceholder}
-              options={enrichDropdownOptions(provincesData, f.value)}
-              rowItemName="name"
-              defaultValue={f.value ?? null}
-              onSelect={onCounty}
-              canRemoveItem={false}
-              isDisabled={!province}
-              isLoading={provincesDataLoading}
-              error={errorOf('county_id')}
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="region_id"
-          render={({ field: f }) => (
-            <CustomDropdown<OptionRecord>
-              ref={register('region_id') as never}
-              title={T.region}
-              placeholder={T.regionPlaceholder}
-              options={enrichDropdownOptions(countyData, f.value)}
-              rowItemName="name"
-              defaultValue={f.value ?? null}
-              onSelect={onRegion}
-              canRemoveItem={false}
-              isDisabled={!county}
-              isLoading={countyLoading}
-              error={errorOf('region_id')}
-            />
-          )}
-        />
+        {placeField(
+          'province_id',
+          T.province,
+          T.provincePlaceholder,
+          baseData.provinces,
+          onProvince,
+        )}
+        {placeField('county_id', T.county, T.countyPlaceholder, provincesData, onCounty, {
+          isDisabled: !province,
+          isLoading: provincesDataLoading,
+        })}
+        {placeField('region_id', T.region, T.regionPlaceholder, countyData, onRegion, {
+          isDisabled: !county,
+          isLoading: countyLoading,
+        })}
         {textField('exact_address', T.exactAddress, T.exactAddressPlaceholder, true)}
         {textField('friendly_address', T.friendlyAddress, T.friendlyAddressPlaceholder)}
         <CustomMap
