@@ -1,32 +1,8 @@
 // The residence wizard's step store, room store and server hooks, offered
 // together as `createHome` (also through the store hub).
-import { useBaseData } from './useBaseData';
-import { useCreateDiscount } from './useCreateDiscount';
-import { useCreateHomeStore } from './useCreateHomeStore';
-import { useCreateNearbyPlace } from './useCreateNearbyPlace';
-import { useCreateRoom } from './useCreateRoom';
-import { useDeleteRoom } from './useDeleteRoom';
-import { useHouseDocumentsMedia } from './useHouseDocumentsMedia';
-import { useHouseMediaActions } from './useHouseMediaActions';
-import { usePoolsWorks } from './usePoolsWorks';
-import { useRoomStore } from './useRoomStore';
-import { useStepsApi } from './useStepsApi';
-import { useUpdateRoom } from './useUpdateRoom';
+import * as hooks from './hooks';
 
-export {
-  useBaseData,
-  useCreateDiscount,
-  useCreateHomeStore,
-  useCreateNearbyPlace,
-  useCreateRoom,
-  useDeleteRoom,
-  useHouseDocumentsMedia,
-  useHouseMediaActions,
-  usePoolsWorks,
-  useRoomStore,
-  useStepsApi,
-  useUpdateRoom,
-};
+export * from './hooks';
 export type { BaseDataArgs, BaseDataResult } from './useBaseData';
 export type { CreateDiscountApi } from './useCreateDiscount';
 export type { CreateHomeState } from './useCreateHomeStore';
@@ -41,17 +17,4 @@ export type { RoomDetails, RoomDetailsMap, RoomState } from './useRoomStore';
 export type { StepsApi, UpdateHouseStepArgs } from './useStepsApi';
 export type { UpdateRoomApi, UpdateRoomArgs } from './useUpdateRoom';
 
-export const createHome = {
-  useBaseData,
-  useCreateDiscount,
-  useCreateHomeStore,
-  useCreateNearbyPlace,
-  useCreateRoom,
-  useDeleteRoom,
-  useHouseDocumentsMedia,
-  useHouseMediaActions,
-  usePoolsWorks,
-  useRoomStore,
-  useStepsApi,
-  useUpdateRoom,
-} as const;
+export const createHome = { ...hooks } as const;
