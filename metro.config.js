@@ -6,11 +6,22 @@
 // when it is first used rather than all at start, so Hermes evaluates only
 // what the splash needs before drawing it. The browser build gets the same
 // from its chunks (see app/core/root/Root.web.tsx).
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform !== 'web' },
 });
+
+// The select box imports all of lodash (~17 KB gzipped, a CommonJS module the
+// tree shaking cannot trim) for its `_.isEqual`; in the web build that import
+// gets a module holding lodash's own isEqual alone.
+const SELECT_BOX = `${path.sep}node_modules${path.sep}react-native-select-dropdown${path.sep}`;
+const LODASH_FOR_SELECT = path.join(__dirname, 'scripts', 'web', 'lodashForSelect.js');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web' && moduleName === 'lodash' && context.originModulePath.includes(SELECT_BOX)
+    ? { type: 'sourceFile', filePath: LODASH_FOR_SELECT }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;
