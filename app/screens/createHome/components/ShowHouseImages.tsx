@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { ApiRegistry } from '../../../api/ApiRegistry';
 import type { HouseImageRecord } from '../../../api/types';
 import { svgIcons } from '../../../components/icons/svgIcons';
-import { CustomInput } from '../../../components/inputs/CustomInput';
 import { errorRecord } from '../../../core/logging/errorRecord';
 import { useColorScheme, type ColorMap } from '../../../core/theme';
 import { showToast } from '../../../core/toast/showToast';
@@ -16,7 +15,7 @@ import { CardButton } from './media/CardButton';
 import { mediaCardStyles } from './media/cardStyles';
 import { convertWebpToJpg } from './media/convertWebpToJpg';
 import { mediaTestIds as ID, mediaTexts as T } from './media/mediaTexts';
-import { useMediaTitle } from './media/useMediaTitle';
+import { MediaTitleField } from './media/MediaTitleField';
 import { usePictureCopy } from './media/usePictureCopy';
 import { whenSucceeded } from './media/whenSucceeded';
 
@@ -56,11 +55,6 @@ function ShowHouseImagesBase({ item, refetch }: ShowHouseImagesProps) {
       }),
     [item.house_id, item.id],
   );
-  const {
-    title,
-    setTitle,
-    saveTitle: handleTitle,
-  } = useMediaTitle(item.title, saveTitleCall, refetch, 'Picture title failed:');
   const isCover = item.is_cover === 1;
 
   const handleCropImage = useCallback(async () => {
@@ -161,12 +155,12 @@ function ShowHouseImagesBase({ item, refetch }: ShowHouseImagesProps) {
         />
       </View>
       <View style={styles.title}>
-        <CustomInput
+        <MediaTitleField
           placeholder={T.imageTitlePlaceholder}
-          value={title}
-          onChangeText={setTitle}
-          onBlur={handleTitle}
-          paddingVertical="0"
+          savedTitle={item.title}
+          save={saveTitleCall}
+          refetch={refetch}
+          failureLabel="Picture title failed:"
         />
       </View>
     </View>

@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { ApiRegistry } from '../../../../api/ApiRegistry';
 import type { HouseVideoRecord } from '../../../../api/types';
 import { svgIcons } from '../../../../components/icons/svgIcons';
-import { CustomInput } from '../../../../components/inputs/CustomInput';
 import { useColorScheme } from '../../../../core/theme';
 import { useHouseMediaActions } from '../../../../stores/createHome/useHouseMediaActions';
 import { CardButton } from '../../components/media/CardButton';
 import { mediaTestIds as ID, mediaTexts as T } from '../../components/media/mediaTexts';
-import { useMediaTitle } from '../../components/media/useMediaTitle';
+import { MediaTitleField } from '../../components/media/MediaTitleField';
 import { VideoBox } from '../../components/media/VideoBox';
 import { whenSucceeded } from '../../components/media/whenSucceeded';
 
@@ -28,11 +27,6 @@ function ShowHouseVideoBase({ video, refetch }: ShowHouseVideoProps) {
       }),
     [video.house_id, video.id],
   );
-  const {
-    title,
-    setTitle,
-    saveTitle: handleTitle,
-  } = useMediaTitle(video.title, saveTitleCall, refetch, 'Video title failed:');
 
   const handleDelete = useCallback(
     () => deleteHouseVideo({ id: String(video.id) }, whenSucceeded(refetch, T.deleted)),
@@ -50,12 +44,12 @@ function ShowHouseVideoBase({ video, refetch }: ShowHouseVideoProps) {
           isLoading={isDeleteHouseVideo}
         />
         <View style={styles.field}>
-          <CustomInput
+          <MediaTitleField
             placeholder={T.videoTitlePlaceholder}
-            value={title}
-            onChangeText={setTitle}
-            onBlur={handleTitle}
-            paddingVertical="0"
+            savedTitle={video.title}
+            save={saveTitleCall}
+            refetch={refetch}
+            failureLabel="Video title failed:"
           />
         </View>
       </View>
