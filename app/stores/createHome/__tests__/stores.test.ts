@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import * as toast from '../../../core/toast/showToast';
 
 import { useCreateHomeStore, type CreateHomeState } from '../useCreateHomeStore';
 import { useRoomStore } from '../useRoomStore';
@@ -83,7 +83,7 @@ describe('useCreateHomeStore', () => {
   });
 
   it('goBack hides the toast shown, except at step 0', () => {
-    const hide = jest.spyOn(Toast, 'hide');
+    const hide = jest.spyOn(toast, 'hideToast');
     useCreateHomeStore.getState().goBack();
     expect(hide).not.toHaveBeenCalled();
     useCreateHomeStore.setState({ currentStep: 4 });
