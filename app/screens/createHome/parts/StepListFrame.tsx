@@ -22,32 +22,34 @@ export const stepListLayout = {
   content: { paddingHorizontal: SIZES.screen.mainHorizontalPadding, paddingBottom: 16 },
 } as const;
 
-export type StepListFrameProps = {
-  style: StyleProp<ViewStyle>;
-  /** the list */
-  children: ReactNode;
-  /** drawn after the step buttons, as a sheet the step opens */
-  after?: ReactNode;
+/** What a list step's buttons are given. */
+export type StepListButtons = {
   onNext: () => void;
   onBack: () => void;
   pressed: StepDirection | null;
   isSaving: boolean;
 };
 
+export type StepListFrameProps = {
+  style: StyleProp<ViewStyle>;
+  /** the list */
+  children: ReactNode;
+  /** drawn after the step buttons, as a sheet the step opens */
+  after?: ReactNode;
+  step: StepListButtons;
+};
+
 /** A list step's frame: the list over the step buttons. */
-export function StepListFrame({
-  style,
-  children,
-  after,
-  onNext,
-  onBack,
-  pressed,
-  isSaving,
-}: StepListFrameProps) {
+export function StepListFrame({ style, children, after, step }: StepListFrameProps) {
   return (
     <View style={style}>
       {children}
-      <StepButtons onNext={onNext} onBack={onBack} pressed={pressed} isBusy={isSaving} />
+      <StepButtons
+        onNext={step.onNext}
+        onBack={step.onBack}
+        pressed={step.pressed}
+        isBusy={step.isSaving}
+      />
       {after}
     </View>
   );

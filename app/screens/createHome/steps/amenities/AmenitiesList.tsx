@@ -9,8 +9,12 @@ import { CustomInput } from '../../../../components/inputs/CustomInput';
 import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../../../core/theme';
 import { CreatePoolModal, type PoolBaseData } from '../../components/CreatePoolModal';
 import { poolTestIds } from '../../components/pool/poolTexts';
-import type { StepDirection } from '../../parts/StepButtons';
-import { STEP_SECTION_LIST, StepListFrame, stepListLayout } from '../../parts/StepListFrame';
+import {
+  STEP_SECTION_LIST,
+  StepListFrame,
+  stepListLayout,
+  type StepListButtons,
+} from '../../parts/StepListFrame';
 import { amenitiesIcons } from './amenitiesIcons';
 import { amenitiesTexts } from './amenitiesTexts';
 import { poolLines, type Amenity, type AmenityCategory } from './amenitiesValues';
@@ -28,11 +32,7 @@ export type AmenitiesListProps = {
   isPoolSheetOpen: boolean;
   onClosePoolSheet: () => void;
   onPoolAdded: () => void;
-  onNext: () => void;
-  onBack: () => void;
-  pressed: StepDirection | null;
-  isSaving: boolean;
-};
+} & StepListButtons;
 
 type Styles = ReturnType<typeof stylesMaker>;
 
@@ -58,10 +58,7 @@ export function AmenitiesList(props: AmenitiesListProps) {
   return (
     <StepListFrame
       style={styles.fill}
-      onNext={props.onNext}
-      onBack={props.onBack}
-      pressed={props.pressed}
-      isSaving={props.isSaving}
+      step={props}
       after={
         <CreatePoolModal
           isVisible={props.isPoolSheetOpen}

@@ -8,8 +8,7 @@ import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../../../core/th
 import { MultiImageUploader } from '../../components/MultiImageUploader';
 import { ShowHouseImages } from '../../components/ShowHouseImages';
 import { UploadVideo } from '../../components/UploadVideo';
-import type { StepDirection } from '../../parts/StepButtons';
-import { STEP_SECTION_LIST, StepListFrame } from '../../parts/StepListFrame';
+import { STEP_SECTION_LIST, StepListFrame, type StepListButtons } from '../../parts/StepListFrame';
 import { picturesTestIds as ID, picturesTexts as T } from './picturesTexts';
 import { mediaKey, type MediaSection } from './picturesValues';
 import { ShowHouseVideo } from './ShowHouseVideo';
@@ -21,11 +20,7 @@ export type PicturesListProps = {
   onRefresh: () => void;
   onVideoAdded: () => void;
   onSort: (images: HouseImageRecord[]) => void;
-  onNext: () => void;
-  onBack: () => void;
-  pressed: StepDirection | null;
-  isSaving: boolean;
-};
+} & StepListButtons;
 
 type Styles = ReturnType<typeof stylesMaker>;
 
@@ -46,13 +41,7 @@ export function PicturesList(props: PicturesListProps) {
     );
 
   return (
-    <StepListFrame
-      style={styles.fill}
-      onNext={props.onNext}
-      onBack={props.onBack}
-      pressed={props.pressed}
-      isSaving={props.isSaving}
-    >
+    <StepListFrame style={styles.fill} step={props}>
       {sections.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.title}>{T.title}</Text>

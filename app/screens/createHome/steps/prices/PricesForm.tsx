@@ -5,8 +5,7 @@ import { CustomButton } from '../../../../components/button/CustomButton';
 import { svgIcons } from '../../../../components/icons/svgIcons';
 import { CustomInput } from '../../../../components/inputs/CustomInput';
 import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../../../core/theme';
-import type { StepDirection } from '../../parts/StepButtons';
-import { StepListFrame, stepListLayout } from '../../parts/StepListFrame';
+import { StepListFrame, stepListLayout, type StepListButtons } from '../../parts/StepListFrame';
 import { PRICE_FIELDS, pricesTestIds, pricesTexts } from './pricesTexts';
 import type { PriceKey, PriceTexts, StayingDiscount } from './pricesValues';
 import { convertNumberToWord, formatWithCommas } from './priceWords';
@@ -25,11 +24,7 @@ export type PricesFormProps = {
   discounts: StayingDiscount[];
   onRemove: (id: StayingDiscount['id']) => void;
   isRemoving: boolean;
-  onNext: () => void;
-  onBack: () => void;
-  pressed: StepDirection | null;
-  isSaving: boolean;
-};
+} & StepListButtons;
 
 /** The prices step as drawn: the prices and the discount form over the saved discounts. */
 export function PricesForm(props: PricesFormProps) {
@@ -37,13 +32,7 @@ export function PricesForm(props: PricesFormProps) {
   const styles = useMemo(() => stylesMaker(colors), [colors]);
   const { discounts, onRemove, isRemoving } = props;
   return (
-    <StepListFrame
-      style={styles.fill}
-      onNext={props.onNext}
-      onBack={props.onBack}
-      pressed={props.pressed}
-      isSaving={props.isSaving}
-    >
+    <StepListFrame style={styles.fill} step={props}>
       <FlatList
         ref={props.listRef}
         data={discounts}
