@@ -47,6 +47,8 @@ export type PropertiesFormProps = {
   initial: PropertiesFormValues;
 };
 
+type PlaceField = 'province_id' | 'county_id' | 'region_id';
+
 /** The properties form; it starts again from `initial` whenever the saved record changes. */
 export function PropertiesForm({ step, houseId, baseData, initial }: PropertiesFormProps) {
   const colors = useColorScheme();
@@ -231,11 +233,19 @@ export function PropertiesForm({ step, houseId, baseData, initial }: PropertiesF
     />
   );
 
-  const pickField = (
-    field: 'area_id' | 'type_id' | 'space_id' | 'structure_id',
+  // Every dropdown of the form: what a pick does, and how it is laid out or
+  // waits, is the caller's.
+  const dropdownField = (
+    field: 'area_id' | 'type_id' | 'space_id' | 'structure_id' | PlaceField,
     title: string,
     placeholder: string,
     options: OptionRecord[] | undefined,
+    look: {
+      onSelect: (option: OptionRecord) => void;
+      isFlex?: boolean;
+      isDisabled?: boolean;
+      isLoading?: boolean;
+    },
   ) => (
     <Controller
       control={control}
@@ -248,45 +258,38 @@ export function PropertiesForm({ step, houseId, baseData, initial }: PropertiesF
           options={enrichDropdownOptions(options, f.value)}
           rowItemName="name"
           defaultValue={f.value ?? null}
-          onSelect={(option) => setValue(field, option, { shouldValidate: true })}
+          onSelect={look.onSelect}
           canRemoveItem={false}
-          isFlex
+          isDisabled={look.isDisabled}
+          isLoading={look.isLoading}
+          isFlex={look.isFlex}
           error={errorOf(field)}
         />
       )}
     />
   );
 
+  const pickField = (
+    field: 'area_id' | 'type_id' | 'space_id' | 'structure_id',
+    title: string,
+    placeholder: string,
+    options: OptionRecord[] | undefined,
+  ) =>
+    dropdownField(field, title, placeholder, options, {
+      onSelect: (option) => setValue(field, option, { shouldValidate: true }),
+      isFlex: true,
+    });
+
   // The location cascade's dropdowns: a pick goes to its own handler, and a
   // level waits for the one above it.
   const placeField = (
-    field: 'province_id' | 'county_id' | 'region_id',
+    field: PlaceField,
     title: string,
     placeholder: string,
     options: OptionRecord[] | undefined,
     onSelect: (option: OptionRecord) => void,
     waiting?: { isDisabled: boolean; isLoading: boolean },
-  ) => (
-    <Controller
-      control={control}
-      name={field}
-      render={({ field: f }) => (
-        <CustomDropdown<OptionRecord>
-          ref={register(field) as never}
-          title={title}
-          placeholder={placeholder}
-          options={enrichDropdownOptions(options, f.value)}
-          rowItemName="name"
-          defaultValue={f.value ?? null}
-          onSelect={onSelect}
-          canRemoveItem={false}
-          isDisabled={waiting?.isDisabled}
-          isLoading={waiting?.isLoading}
-          error={errorOf(field)}
-        />
-      )}
-    />
-  );
+  ) => dropdownField(field, title, placeholder, options, { onSelect, ...waiting });
 
   type CountField =
     'floor_number' | 'capacity_standard' | 'capacity_extra' | 'parking_capacity' | 'stairs_count';
