@@ -10,7 +10,7 @@ import type { OptionRecord, PropertiesFormValues } from '../../../../api/types';
 import { CustomButton } from '../../../../components/button/CustomButton';
 import { CustomCounter } from '../../../../components/choices/CustomCounter';
 import { CustomDropdown } from '../../../../components/dropdowns/CustomDropdown';
-import { CustomInput } from '../../../../components/inputs/CustomInput';
+import { CustomInput, type CustomInputProps } from '../../../../components/inputs/CustomInput';
 import { CustomMap } from '../../../../components/map/CustomMap';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { SIZES, useColorScheme, type ColorMap } from '../../../../core/theme';
@@ -48,6 +48,7 @@ export type PropertiesFormProps = {
 };
 
 type PlaceField = 'province_id' | 'county_id' | 'region_id';
+type SizeField = 'building_size' | 'land_size';
 
 /** The properties form; it starts again from `initial` whenever the saved record changes. */
 export function PropertiesForm({ step, houseId, baseData, initial }: PropertiesFormProps) {
@@ -187,11 +188,15 @@ export function PropertiesForm({ step, houseId, baseData, initial }: PropertiesF
   const onMapPosition = (latitude: number, longitude: number) =>
     setPosition(`${latitude},${longitude}`, true);
 
-  const textField = (
-    field: 'title' | 'description' | 'exact_address' | 'friendly_address',
+  // Every text input of the form: its kind of text is the caller's.
+  const inputField = (
+    field: 'title' | 'description' | 'exact_address' | 'friendly_address' | SizeField,
     title: string,
     placeholder: string,
-    isTextArea = false,
+    look: Pick<
+      CustomInputProps,
+      'isTextArea' | 'inputMode' | 'keyboardType' | 'maxLength' | 'isFlex'
+    >,
   ) => (
     <Controller
       control={control}
@@ -204,34 +209,27 @@ export function PropertiesForm({ step, houseId, baseData, initial }: PropertiesF
           value={f.value}
           onChangeText={f.onChange}
           onBlur={f.onBlur}
-          isTextArea={isTextArea}
+          {...look}
           error={errorOf(field)}
         />
       )}
     />
   );
 
-  const sizeField = (field: 'building_size' | 'land_size', title: string) => (
-    <Controller
-      control={control}
-      name={field}
-      render={({ field: f }) => (
-        <CustomInput
-          ref={register(field) as never}
-          title={title}
-          placeholder={T.sizePlaceholder}
-          value={f.value}
-          onChangeText={f.onChange}
-          onBlur={f.onBlur}
-          inputMode="numeric"
-          keyboardType="numeric"
-          maxLength={5}
-          isFlex
-          error={errorOf(field)}
-        />
-      )}
-    />
-  );
+  const textField = (
+    field: 'title' | 'description' | 'exact_address' | 'friendly_address',
+    title: string,
+    placeholder: string,
+    isTextArea = false,
+  ) => inputField(field, title, placeholder, { isTextArea });
+
+  const sizeField = (field: SizeField, title: string) =>
+    inputField(field, title, T.sizePlaceholder, {
+      inputMode: 'numeric',
+      keyboardType: 'numeric',
+      maxLength: 5,
+      isFlex: true,
+    });
 
   // Every dropdown of the form: what a pick does, and how it is laid out or
   // waits, is the caller's.
