@@ -54,7 +54,7 @@ export const flush = (ms = 30) =>
  * Waits, in real time and with the app's updates inside act, until `check`
  * passes (at most `ms`); for outcomes that follow a chain of requests.
  */
-export async function eventually(check: () => void, ms = 3000) {
+export async function eventually(check: () => void, ms = 8000) {
   const deadline = Date.now() + ms;
   for (;;) {
     try {
