@@ -46,7 +46,8 @@ async function drop(client: QueryClient): Promise<void> {
  * next host on the device never sees the previous host's data. The signed-in
  * screens may still be leaving (the stack animates them out) and a screen that
  * still watches a dropped query builds it again, empty: once they are gone the
- * cache is swept once more, unless a new session has begun meanwhile.
+ * cache is swept once more, unless a new session has begun meanwhile. The
+ * sweep runs on its own; the session's end does not wait for it.
  */
 export async function dropSignedInData(
   client: QueryClient,
@@ -54,6 +55,5 @@ export async function dropSignedInData(
 ): Promise<void> {
   const watchedAtStart = watchedHostData(client);
   await drop(client);
-  await screensGone(client, watchedAtStart);
-  if (sessionGoesOn()) await drop(client);
+  void screensGone(client, watchedAtStart).then(() => (sessionGoesOn() ? drop(client) : undefined));
 }

@@ -51,12 +51,14 @@ describe('the end of a session', () => {
     expect(resets(dispatch)).toHaveLength(1);
     expect(currentRoute()?.name).toBe(ScreensTags.AUTH.LOGIN_SCREEN);
     expect(navigationRef.canGoBack()).toBe(false);
-    expect(
-      client
-        .getQueryCache()
-        .getAll()
-        .map((q) => q.queryKey),
-    ).toEqual([[QueryKey.GET_BASE_DATA]]);
+    await waitFor(() =>
+      expect(
+        client
+          .getQueryCache()
+          .getAll()
+          .map((q) => q.queryKey),
+      ).toEqual([[QueryKey.GET_BASE_DATA]]),
+    );
     expect(await load(ACCESS_TOKEN)).toBeNull();
     expect(await screen.findByText('ورود / ثبتنام')).toBeTruthy();
   });
