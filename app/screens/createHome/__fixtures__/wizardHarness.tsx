@@ -31,6 +31,9 @@ export async function openWizard({ houseId = '', step = 0 } = {}) {
   }
   act(() => navigationRef.navigate(ScreensTags.MAIN.CREATE_HOME));
   await waitFor(() => expect(topRouteName()).toBe(ScreensTags.MAIN.CREATE_HOME));
+  // The step's data and the tabs below (header, residences list, requests dot)
+  // are in before the test goes on, so none of them lands outside act later.
+  await waitFor(() => expect(app.client.isFetching()).toBe(0), { timeout: 8000 });
   return app;
 }
 
