@@ -27,10 +27,9 @@ import {
   pricesTestIds as PID,
   pricesTexts as PT,
 } from '../app/screens/createHome/steps/prices/pricesTexts.ts';
-import { propertiesTexts as P } from '../app/screens/createHome/steps/properties/propertiesTexts.ts';
 import { roomsTexts as R } from '../app/screens/createHome/steps/rooms/roomsTexts.ts';
 import { rulesTexts as U } from '../app/screens/createHome/steps/rules/rulesTexts.ts';
-import { PROPERTIES_IDS, roomCardId } from '../app/screens/createHome/wizardIds.ts';
+import { roomCardId } from '../app/screens/createHome/wizardIds.ts';
 import { stepTitles } from '../app/screens/createHome/createHomeTexts.ts';
 import { residenceCardId } from '../app/screens/residences/residenceIds.ts';
 import { residencesTexts as T } from '../app/screens/residences/residencesTexts.ts';
@@ -38,9 +37,9 @@ import { E2E_CODE, WAIT, openApp } from './harness.mjs';
 import {
   choose,
   fileFolder,
+  fillProperties,
   next,
   saves,
-  tapMap,
   uploadFrom,
   waitForStep,
 } from './wizardSteps.mjs';
@@ -86,24 +85,13 @@ test('a new host creates a residence through every step, sends it for review and
   await button(page, T.addResidence).filter({ visible: true }).first().click();
 
   // 1. Properties, the pin set on the map.
-  await page.getByPlaceholder(P.titlePlaceholder).waitFor(WAIT);
-  await page.getByPlaceholder(P.titlePlaceholder).fill(TITLE);
-  await page
-    .getByPlaceholder(P.descriptionPlaceholder)
-    .fill('خانه‌ای با باغ میوه و ایوان رو به آب');
-  await choose(page, P.areaPlaceholder, 'جنگلی');
-  await choose(page, P.typePlaceholder, 'کلبه');
-  await choose(page, P.spacePlaceholder, 'دربست');
-  await choose(page, P.structurePlaceholder, 'کلبه چوبی');
-  await page.getByPlaceholder(P.sizePlaceholder).nth(0).fill('120');
-  await page.getByPlaceholder(P.sizePlaceholder).nth(1).fill('600');
-  await choose(page, P.provincePlaceholder, 'گیلان');
-  await choose(page, P.countyPlaceholder, 'ماسال');
-  await choose(page, P.regionPlaceholder, 'اولسبلنگاه');
-  await page.getByPlaceholder(P.exactAddressPlaceholder).fill('ماسال، اولسبلنگاه، جاده دریاچه');
-  await page.getByPlaceholder(P.friendlyAddressPlaceholder).fill('کنار دریاچه');
-  await tapMap(page);
-  await page.getByTestId(PROPERTIES_IDS.next).click();
+  await fillProperties(page, {
+    title: TITLE,
+    description: 'خانه‌ای با باغ میوه و ایوان رو به آب',
+    sizes: ['120', '600'],
+    address: 'ماسال، اولسبلنگاه، جاده دریاچه',
+    landmark: 'کنار دریاچه',
+  });
 
   // 2. Rooms: one bedroom, on the server at once.
   await page.getByText(R.empty).waitFor(WAIT);

@@ -10,14 +10,13 @@ import { amenitiesTexts } from '../app/screens/createHome/steps/amenities/amenit
 import { picturesTexts } from '../app/screens/createHome/steps/pictures/picturesTexts.ts';
 import { pricesTexts } from '../app/screens/createHome/steps/prices/pricesTexts.ts';
 import { neighborhoodTexts as N } from '../app/screens/createHome/steps/neighborhood/neighborhoodTexts.ts';
-import { propertiesTexts as P } from '../app/screens/createHome/steps/properties/propertiesTexts.ts';
 import { roomsTexts as R } from '../app/screens/createHome/steps/rooms/roomsTexts.ts';
 import { rulesTexts as U } from '../app/screens/createHome/steps/rules/rulesTexts.ts';
 import { PROPERTIES_IDS, roomCardId } from '../app/screens/createHome/wizardIds.ts';
 import { residenceCardId } from '../app/screens/residences/residenceIds.ts';
 import { residencesTexts as T } from '../app/screens/residences/residencesTexts.ts';
 import { E2E_CODE, openApp } from './harness.mjs';
-import { choose, next, saves, tapMap, waitForStep } from './wizardSteps.mjs';
+import { choose, fillProperties, next, saves, waitForStep } from './wizardSteps.mjs';
 
 const SEED_MOBILE = '09121234567';
 const WAIT = { timeout: 20_000 };
@@ -55,24 +54,13 @@ test('a host creates a residence step by step, leaves, and comes back to the nex
   await page.getByRole('button', { name: T.addResidence }).first().click();
 
   // Properties: the form, the location cascade, and the pin on the map.
-  await page.getByPlaceholder(P.titlePlaceholder).waitFor(WAIT);
-  await page.getByPlaceholder(P.titlePlaceholder).fill(TITLE);
-  await page
-    .getByPlaceholder(P.descriptionPlaceholder)
-    .fill('کلبه‌ای دنج با شومینه و ایوان رو به رود');
-  await choose(page, P.areaPlaceholder, 'جنگلی');
-  await choose(page, P.typePlaceholder, 'کلبه');
-  await choose(page, P.spacePlaceholder, 'دربست');
-  await choose(page, P.structurePlaceholder, 'کلبه چوبی');
-  await page.getByPlaceholder(P.sizePlaceholder).nth(0).fill('80');
-  await page.getByPlaceholder(P.sizePlaceholder).nth(1).fill('400');
-  await choose(page, P.provincePlaceholder, 'گیلان');
-  await choose(page, P.countyPlaceholder, 'ماسال');
-  await choose(page, P.regionPlaceholder, 'اولسبلنگاه');
-  await page.getByPlaceholder(P.exactAddressPlaceholder).fill('ماسال، اولسبلنگاه، کنار پل چوبی');
-  await page.getByPlaceholder(P.friendlyAddressPlaceholder).fill('کنار رود');
-  await tapMap(page);
-  await page.getByTestId(PROPERTIES_IDS.next).click();
+  await fillProperties(page, {
+    title: TITLE,
+    description: 'کلبه‌ای دنج با شومینه و ایوان رو به رود',
+    sizes: ['80', '400'],
+    address: 'ماسال، اولسبلنگاه، کنار پل چوبی',
+    landmark: 'کنار رود',
+  });
 
   // Rooms: one bedroom added on the server at once.
   await page.getByText(R.empty).waitFor(WAIT);

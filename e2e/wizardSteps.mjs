@@ -8,7 +8,7 @@ import jpeg from 'jpeg-js';
 
 import { mediaTestIds as MEDIA } from '../app/screens/createHome/components/media/mediaTexts.ts';
 import { propertiesTexts as P } from '../app/screens/createHome/steps/properties/propertiesTexts.ts';
-import { STEP_BUTTON_IDS } from '../app/screens/createHome/wizardIds.ts';
+import { PROPERTIES_IDS, STEP_BUTTON_IDS } from '../app/screens/createHome/wizardIds.ts';
 import { WAIT } from './harness.mjs';
 
 /** Opens a select box by the text it shows and chooses an option. */
@@ -22,6 +22,29 @@ export async function tapMap(page) {
   const map = page.getByText(P.mapLabel).locator('xpath=following::*[@role="img"][1]');
   await map.waitFor(WAIT);
   await map.click();
+}
+
+/**
+ * Fills the properties step of a forest cabin in Masal (its texts and sizes
+ * given), sets the pin on the map and goes on to the rooms step.
+ */
+export async function fillProperties(page, { title, description, sizes, address, landmark }) {
+  await page.getByPlaceholder(P.titlePlaceholder).waitFor(WAIT);
+  await page.getByPlaceholder(P.titlePlaceholder).fill(title);
+  await page.getByPlaceholder(P.descriptionPlaceholder).fill(description);
+  await choose(page, P.areaPlaceholder, 'جنگلی');
+  await choose(page, P.typePlaceholder, 'کلبه');
+  await choose(page, P.spacePlaceholder, 'دربست');
+  await choose(page, P.structurePlaceholder, 'کلبه چوبی');
+  await page.getByPlaceholder(P.sizePlaceholder).nth(0).fill(sizes[0]);
+  await page.getByPlaceholder(P.sizePlaceholder).nth(1).fill(sizes[1]);
+  await choose(page, P.provincePlaceholder, 'گیلان');
+  await choose(page, P.countyPlaceholder, 'ماسال');
+  await choose(page, P.regionPlaceholder, 'اولسبلنگاه');
+  await page.getByPlaceholder(P.exactAddressPlaceholder).fill(address);
+  await page.getByPlaceholder(P.friendlyAddressPlaceholder).fill(landmark);
+  await tapMap(page);
+  await page.getByTestId(PROPERTIES_IDS.next).click();
 }
 
 /** Waits until a step shows: by a text of its own. */
