@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../components/button/CustomButton';
 import { svgIcons } from '../../components/icons/svgIcons';
 import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../core/theme';
+import { date2JalaliMonthYear, isTimeInThePast } from '../../core/utils';
 import { calendarTestIds, calendarTexts } from './calendarTexts';
-import { isLastMonth, monthTitle } from './monthTitle';
 
 export type CalendarMonthHeaderProps = {
   unixTimestamp: number;
@@ -21,8 +21,8 @@ export const CalendarMonthHeader = memo(function CalendarMonthHeader({
 }: CalendarMonthHeaderProps) {
   const colors = useColorScheme();
   const styles = useMemo(() => stylesMaker(colors), [colors]);
-  const title = useMemo(() => monthTitle(unixTimestamp), [unixTimestamp]);
-  const last = useMemo(() => isLastMonth(unixTimestamp), [unixTimestamp]);
+  const title = useMemo(() => date2JalaliMonthYear(unixTimestamp), [unixTimestamp]);
+  const last = useMemo(() => isTimeInThePast(unixTimestamp), [unixTimestamp]);
   return (
     <View style={styles.row}>
       <CustomButton

@@ -65,22 +65,6 @@ export const persianMonthNames = [
   'اسفند',
 ] as const;
 
-/** Latin month names that a date formatter may hand back, with their Persian names. */
-export const persianMonthByLatinName: Readonly<Record<string, string>> = {
-  Farvardin: 'فروردین',
-  Ordibehesht: 'اردیبهشت',
-  Khordaad: 'خرداد',
-  Tir: 'تیر',
-  Amordaad: 'مرداد',
-  Shahrivar: 'شهریور',
-  Mehr: 'مهر',
-  Aabaan: 'آبان',
-  Aazar: 'آذر',
-  Dey: 'دی',
-  Bahman: 'بهمن',
-  Esfand: 'اسفند',
-};
-
 /** Weekday titles, Saturday first. */
 export const weekTitles = [
   'شنبه',
