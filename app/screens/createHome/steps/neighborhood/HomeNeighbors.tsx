@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '../../../../api/shared/pathParts';
+import { isSuccess } from '../../../../api/shared/reply';
 import type { NearPlaceRecord } from '../../../../api/types';
 import { CustomButton } from '../../../../components/button/CustomButton';
 import { CustomSwitch } from '../../../../components/choices/CustomSwitch';
@@ -33,8 +34,6 @@ type NeighborhoodRecord = {
 type NeighborhoodBase = { neighborhood_types?: { title: string; slug: string }[] };
 
 export { nearPlaceRowId };
-
-const isSuccess = (reply: unknown) => isReplyRecord(reply) && reply.status === 'success';
 
 /** Step 4: the kind of neighbourhood, the road to the residence and its nearby places. */
 export function HomeNeighbors({ isActive, step }: StepProps) {
