@@ -5,19 +5,7 @@ import { test } from 'node:test';
 
 import { residencesTexts as T } from '../app/screens/residences/residencesTexts.ts';
 import { residenceCardId } from '../app/screens/residences/residenceIds.ts';
-import { E2E_CODE, openApp } from './harness.mjs';
-
-const SEED_MOBILE = '09121234567';
-const WAIT = { timeout: 20_000 };
-
-async function signIn(page) {
-  await page.getByTestId('login-phone-input').waitFor(WAIT);
-  await page.getByTestId('login-phone-input').fill(SEED_MOBILE);
-  await page.getByTestId('login-terms-box').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('confirm-code-input').waitFor(WAIT);
-  await page.getByTestId('confirm-code-input').fill(E2E_CODE);
-}
+import { WAIT, openApp, signInAsSeedHost } from './harness.mjs';
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 
@@ -32,7 +20,7 @@ async function act(page, id, panelButton, confirm) {
 test('a host deactivates, activates and removes residences from the list', async () => {
   const app = await openApp();
   const { page, server } = app;
-  await signIn(page);
+  await signInAsSeedHost(page);
   const published = page.getByTestId(residenceCardId(101));
   await published.getByText('منتشر شده').waitFor(WAIT);
 

@@ -15,21 +15,10 @@ import { rulesTexts as U } from '../app/screens/createHome/steps/rules/rulesText
 import { PROPERTIES_IDS, roomCardId } from '../app/screens/createHome/wizardIds.ts';
 import { residenceCardId } from '../app/screens/residences/residenceIds.ts';
 import { residencesTexts as T } from '../app/screens/residences/residencesTexts.ts';
-import { E2E_CODE, openApp } from './harness.mjs';
+import { WAIT, openApp, signInAsSeedHost } from './harness.mjs';
 import { choose, fillProperties, next, saves, waitForStep } from './wizardSteps.mjs';
 
-const SEED_MOBILE = '09121234567';
-const WAIT = { timeout: 20_000 };
 const TITLE = 'کلبه چوبی کنار رودخانه';
-
-async function signIn(page) {
-  await page.getByTestId('login-phone-input').waitFor(WAIT);
-  await page.getByTestId('login-phone-input').fill(SEED_MOBILE);
-  await page.getByTestId('login-terms-box').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('confirm-code-input').waitFor(WAIT);
-  await page.getByTestId('confirm-code-input').fill(E2E_CODE);
-}
 
 /**
  * Scrolls the list with the mouse wheel until a card with this test id shows
@@ -49,7 +38,7 @@ async function scrollTo(page, testId) {
 test('a host creates a residence step by step, leaves, and comes back to the next step', async () => {
   const app = await openApp();
   const { page, server } = app;
-  await signIn(page);
+  await signInAsSeedHost(page);
   await page.getByTestId(residenceCardId(101)).waitFor(WAIT);
   await page.getByRole('button', { name: T.addResidence }).first().click();
 

@@ -19,25 +19,14 @@ import {
 } from '../app/screens/createHome/steps/preview/previewTexts.ts';
 import { residenceCardId } from '../app/screens/residences/residenceIds.ts';
 import { residencesTexts as R } from '../app/screens/residences/residencesTexts.ts';
-import { E2E_CODE, openApp } from './harness.mjs';
+import { WAIT, openApp, signInAsSeedHost } from './harness.mjs';
 import { fileFolder, uploadFrom } from './wizardSteps.mjs';
 
-const SEED_MOBILE = '09121234567';
 const HOUSE = 107;
-const WAIT = { timeout: 20_000 };
 
 // Two small pictures of our own: plain colour fields encoded here.
 const { folder, picture, remove } = fileFolder();
 after(remove);
-
-async function signIn(page) {
-  await page.getByTestId('login-phone-input').waitFor(WAIT);
-  await page.getByTestId('login-phone-input').fill(SEED_MOBILE);
-  await page.getByTestId('login-terms-box').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('confirm-code-input').waitFor(WAIT);
-  await page.getByTestId('confirm-code-input').fill(E2E_CODE);
-}
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 
@@ -64,7 +53,7 @@ test('a host uploads a picture and a deed, reads the preview and requests public
   });
   const { page, server } = app;
   const house = () => server.state.houses.find((h) => h.id === HOUSE);
-  await signIn(page);
+  await signInAsSeedHost(page);
   await page.getByTestId(residenceCardId(HOUSE)).waitFor(WAIT);
   await openEdit(page);
 
