@@ -1,4 +1,7 @@
 // The calendar screens' own texts.
+import type { Month } from 'date-fns-jalali';
+import { faIR } from 'date-fns-jalali/locale/fa-IR';
+
 export const calendarTexts = {
   legendButton: 'راهنمای تقویم',
   houseCode: 'کد اقامتگاه :',
@@ -49,21 +52,10 @@ export const calendarTexts = {
   ],
 } as const;
 
-/** The Jalali month names, from the first month. */
-export const persianMonthNames = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-] as const;
+/** The Jalali month names, from the first month, as the app's Persian date locale writes them. */
+export const persianMonthNames: readonly string[] = Array.from({ length: 12 }, (_, i) =>
+  faIR.localize.month(i as Month),
+);
 
 /** Weekday titles, Saturday first. */
 export const weekTitles = [
