@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getHouseStatus } from '../../api';
 import { onSessionEnd } from '../../core/session/endSession';
 import { useCreateHomeStore } from '../../stores/createHome/useCreateHomeStore';
-import { useStepsApi } from '../../stores/createHome/useStepsApi';
+import { usePublishHouse } from '../../stores/createHome/useStepsApi';
 import { residenceKeys } from '../../stores/queries/residences';
 import { cancelLeaveWizard, leaveWizard } from './leaveWizard';
 import { isSavedReply } from './stepReply';
@@ -43,7 +43,7 @@ export function useExitGuard(navigation: NavigationProp<ParamListBase>): ExitGua
   const [checking, setChecking] = useState(false);
   const mounted = useRef(true);
   const client = useQueryClient();
-  const { publishHouse } = useStepsApi();
+  const { publishHouse } = usePublishHouse();
 
   useEffect(() => {
     mounted.current = true;

@@ -28,6 +28,15 @@ export type StepsApi = {
 
 const { hostCreateHome, hostUpdateHome, publishHouse } = ApiRegistry.methodPOST;
 
+/** Only the publish request of the steps' calls, for screens that need nothing else. */
+export function usePublishHouse(): Pick<StepsApi, 'publishHouse' | 'isPublishHouse'> {
+  const publish = useCallbackMutation(
+    ({ houseId }: { houseId: string }) => publishHouse({ houseId }),
+    [QueryKey.PUBLISH_HOME_STEP],
+  );
+  return { publishHouse: publish.mutate, isPublishHouse: publish.isPending };
+}
+
 export function useStepsApi(): StepsApi {
   const create = useCallbackMutation(
     (propertiesData: PropertiesFormValues) => hostCreateHome({ propertiesData }),
@@ -38,17 +47,14 @@ export function useStepsApi(): StepsApi {
       hostUpdateHome({ houseId, stepName, stepData: data }),
     [QueryKey.UPDATE_HOME_STEP],
   );
-  const publish = useCallbackMutation(
-    ({ houseId }: { houseId: string }) => publishHouse({ houseId }),
-    [QueryKey.PUBLISH_HOME_STEP],
-  );
+  const publish = usePublishHouse();
   return {
     createHouse: create.mutate,
     updateHouseStep: update.mutate,
-    publishHouse: publish.mutate,
+    publishHouse: publish.publishHouse,
     isCreating: create.isPending,
     isUpdating: update.isPending,
-    isPublishHouse: publish.isPending,
+    isPublishHouse: publish.isPublishHouse,
     createData: create.data,
     createError: create.error,
     updateData: update.data,

@@ -17,7 +17,7 @@ import { imageAssets } from '../../../components/imageAssets';
 import { DarkShadowView } from '../../../components/views/DarkShadowView';
 import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../../core/theme';
 import { openLink } from '../../../platform/links';
-import { useStepsApi } from '../../../stores/createHome/useStepsApi';
+import { usePublishHouse } from '../../../stores/createHome/useStepsApi';
 import { useModalStore } from '../../../stores/useModalStore';
 import { residenceKeys } from '../../../stores/queries/residences';
 import { residenceCardId } from '../residenceIds';
@@ -59,7 +59,7 @@ function ResidenceBoxBase({
   const styles = useMemo(() => stylesMaker(colors, editing), [colors, editing]);
   const openModal = useModalStore((s) => s.openModal);
   const client = useQueryClient();
-  const { publishHouse } = useStepsApi();
+  const { publishHouse } = usePublishHouse();
   const buttons = cardButtons(status, itemData.can_edit);
   const pill = statusPill(houseStatuses, status);
 
