@@ -79,4 +79,7 @@ export async function signInAsSeedHost(page, { untilNameShown = false } = {}) {
 /** A tab of the main tab bar, by its label. */
 export const bottomTab = (page, name) => page.getByRole('tab', { name });
 
+/** A button inside `scope` (a page or a locator), by its exact label. */
+export const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+
 export { E2E_CODE };

@@ -33,7 +33,7 @@ import { roomCardId } from '../app/screens/createHome/wizardIds.ts';
 import { stepTitles } from '../app/screens/createHome/createHomeTexts.ts';
 import { residenceCardId } from '../app/screens/residences/residenceIds.ts';
 import { residencesTexts as T } from '../app/screens/residences/residencesTexts.ts';
-import { E2E_CODE, WAIT, openApp } from './harness.mjs';
+import { E2E_CODE, WAIT, button, openApp } from './harness.mjs';
 import {
   choose,
   fileFolder,
@@ -51,8 +51,6 @@ const NATIONAL_CODE = '0012345679';
 
 const files = fileFolder();
 after(files.remove);
-
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 
 /** The card's "more", its edit, and the edit's confirm sheet (the one on top). */
 async function openEdit(page, card) {

@@ -5,9 +5,7 @@ import { test } from 'node:test';
 
 import { residencesTexts as T } from '../app/screens/residences/residencesTexts.ts';
 import { residenceCardId } from '../app/screens/residences/residenceIds.ts';
-import { WAIT, openApp, signInAsSeedHost } from './harness.mjs';
-
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+import { WAIT, button, openApp, signInAsSeedHost } from './harness.mjs';
 
 /** Opens the card's panel and presses one of its buttons, then confirms in the sheet. */
 async function act(page, id, panelButton, confirm) {

@@ -19,7 +19,7 @@ import {
 } from '../app/screens/createHome/steps/preview/previewTexts.ts';
 import { residenceCardId } from '../app/screens/residences/residenceIds.ts';
 import { residencesTexts as R } from '../app/screens/residences/residencesTexts.ts';
-import { WAIT, openApp, signInAsSeedHost } from './harness.mjs';
+import { WAIT, button, openApp, signInAsSeedHost } from './harness.mjs';
 import { fileFolder, uploadFrom } from './wizardSteps.mjs';
 
 const HOUSE = 107;
@@ -27,8 +27,6 @@ const HOUSE = 107;
 // Two small pictures of our own: plain colour fields encoded here.
 const { folder, picture, remove } = fileFolder();
 after(remove);
-
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 
 async function openEdit(page) {
   const card = page.getByTestId(residenceCardId(HOUSE));
