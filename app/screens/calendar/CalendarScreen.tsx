@@ -7,16 +7,17 @@ import type { CalendarRecord } from '../../api/types';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { useColorScheme, type ColorMap } from '../../core/theme';
 import type { JalaliDayKey } from '../../core/utils';
+import { Calendar } from './Calendar';
+import { CalendarHeader as Header } from './CalendarHeader';
+import { CalendarHelpModal } from './CalendarHelpModal';
 import { calendarTestIds } from './calendarTexts';
-import { calendarViews } from './calendarViews';
+import { Form } from './form/Form';
 
 export type CalendarScreenProps = {
   calenderData: CalendarRecord;
   refetch: () => unknown;
   navigation: StackNavigationProp<RootStackParamList, 'CALENDAR_SCREEN'>;
 };
-
-const { Calendar, Header, Form, CalendarHelpModal } = calendarViews;
 
 export function CalendarScreen({ calenderData, refetch, navigation }: CalendarScreenProps) {
   const colors = useColorScheme();
