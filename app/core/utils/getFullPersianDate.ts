@@ -1,10 +1,9 @@
 import { addDays } from 'date-fns-jalali/addDays';
-import { format } from 'date-fns-jalali/format';
 import { getDaysInMonth } from 'date-fns-jalali/getDaysInMonth';
 import { newDate } from 'date-fns-jalali/newDate';
-import { faIR } from 'date-fns-jalali/locale/fa-IR';
 
 import type { JalaliDayKey } from './calendarHelper';
+import { formatJalali } from './formatJalali';
 
 export type FullPersianDateInput = {
   /** "jYYYYjMMjDD", eight Latin digits */
@@ -30,8 +29,8 @@ function dayOf(key: JalaliDayKey): Date | null {
 
 /**
  * A reservation day in Persian words: "jD jMMMM", the weekday alone, or both
- * ("dddd jD jMMMM"), digits Latin. The locale is passed per call, so no other
- * date text of the app changes. A key that is no real day gives the empty text.
+ * ("dddd jD jMMMM"), digits Latin, in the app's date locale. A key that is no
+ * real day gives the empty text.
  */
 export function getFullPersianDate({
   date,
@@ -43,5 +42,5 @@ export function getFullPersianDate({
   if (!day) return '';
   const shown = offset ? addDays(day, offset) : day;
   const pattern = dayMonthOnly ? 'd MMMM' : weekdayOnly ? 'EEEE' : 'EEEE d MMMM';
-  return format(shown, pattern, { locale: faIR });
+  return formatJalali(shown, pattern);
 }
