@@ -4,11 +4,10 @@ import { test } from 'node:test';
 
 import { authTestIds as ids, authTexts } from '../app/screens/auth/authTexts.ts';
 import { splashTexts } from '../app/screens/splash/splashTexts.ts';
-import { E2E_CODE, openApp } from './harness.mjs';
+import { E2E_CODE, WAIT, openApp } from './harness.mjs';
 
 const SEED_MOBILE = '09121234567';
 const NEW_MOBILE = '09351112233';
-const WAIT = { timeout: 20_000 };
 
 /** From the splash to the code screen with the given number. */
 async function requestCode(page, mobile) {

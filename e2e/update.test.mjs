@@ -4,9 +4,8 @@ import { test } from 'node:test';
 
 import { authTestIds } from '../app/screens/auth/authTexts.ts';
 import { splashTestIds, splashTexts } from '../app/screens/splash/splashTexts.ts';
-import { openApp } from './harness.mjs';
+import { WAIT, openApp } from './harness.mjs';
 
-const WAIT = { timeout: 20_000 };
 const PROMPT = splashTexts.newVersion;
 const LATER = splashTexts.later;
 

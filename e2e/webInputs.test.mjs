@@ -3,9 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { authTestIds } from '../app/screens/auth/authTexts.ts';
-import { openApp } from './harness.mjs';
-
-const WAIT = { timeout: 20_000 };
+import { WAIT, openApp } from './harness.mjs';
 
 test('the page is Persian and its one-line fields are inputs with their text centred', async () => {
   const app = await openApp();
