@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ApiRegistry } from '../../../api/ApiRegistry';
@@ -21,7 +21,6 @@ export function ModalDailyPrice({
   modalStatus,
   setModalStatus,
 }: SheetProps) {
-  const styles = useMemo(() => stylesMaker(PALETTE.LIGHT.TEXT), []);
   // Digits only, as typed and as sent; kept across closes until a save succeeds.
   const [price, setPrice] = useState('');
 
@@ -61,14 +60,14 @@ export function ModalDailyPrice({
   );
 }
 
-function stylesMaker(text: string) {
-  return StyleSheet.create({
-    words: {
-      fontFamily: FONT_FAMILY.REGULAR,
-      fontSize: 14,
-      textAlign: 'right',
-      paddingHorizontal: 15,
-      color: text,
-    },
-  });
-}
+const text = PALETTE.LIGHT.TEXT;
+
+const styles = StyleSheet.create({
+  words: {
+    fontFamily: FONT_FAMILY.REGULAR,
+    fontSize: 14,
+    textAlign: 'right',
+    paddingHorizontal: 15,
+    color: text,
+  },
+});

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomModal } from '../../../components/modal/CustomModal';
@@ -24,7 +24,6 @@ export function SheetFrame({
   buttons,
   footer,
 }: SheetFrameProps) {
-  const styles = useMemo(() => stylesMaker(PALETTE.LIGHT.TEXT), []);
   return (
     <CustomModal isOpen={isOpen} onClose={onClose}>
       <Text style={styles.title}>{title}</Text>
@@ -36,25 +35,25 @@ export function SheetFrame({
   );
 }
 
-export function stylesMaker(text: string) {
-  return StyleSheet.create({
-    title: { fontFamily: FONT_FAMILY.BOLD, fontSize: 16, textAlign: 'center', color: text },
-    summary: {
-      fontFamily: FONT_FAMILY.REGULAR,
-      fontSize: 13,
-      textAlign: 'center',
-      color: text,
-      marginBottom: 15,
-    },
-    buttons: { flexDirection: 'row', gap: 10, marginTop: 20 },
-    footer: {
-      fontFamily: FONT_FAMILY.REGULAR,
-      fontSize: 12,
-      lineHeight: 20,
-      textAlign: 'center',
-      marginHorizontal: 30,
-      marginTop: 15,
-      color: text,
-    },
-  });
-}
+const text = PALETTE.LIGHT.TEXT;
+
+const styles = StyleSheet.create({
+  title: { fontFamily: FONT_FAMILY.BOLD, fontSize: 16, textAlign: 'center', color: text },
+  summary: {
+    fontFamily: FONT_FAMILY.REGULAR,
+    fontSize: 13,
+    textAlign: 'center',
+    color: text,
+    marginBottom: 15,
+  },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 20 },
+  footer: {
+    fontFamily: FONT_FAMILY.REGULAR,
+    fontSize: 12,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginHorizontal: 30,
+    marginTop: 15,
+    color: text,
+  },
+});
