@@ -11,7 +11,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { startStandInServer } from '../dev/server/index.ts';
+import { SEED_MOBILE, startStandInServer } from '../dev/server/index.ts';
 import { authTestIds } from '../app/screens/auth/authTexts.ts';
 import { launchChromium } from '../e2e/chromium.mjs';
 import { buildWeb } from '../scripts/buildWeb.mjs';
@@ -20,7 +20,6 @@ const PORT = Number(process.env.BENCH_PORT ?? process.env.PORT ?? 4031);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const HOUSES = 1000;
 const CODE = '12345';
-const SEED_MOBILE = '09121234567';
 const outDir = path.resolve(import.meta.dirname, '..', 'dist-bench', 'residences');
 const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
 
@@ -77,10 +76,10 @@ async function measureOnce(browser, url) {
     const wait = { timeout: 60_000 };
     await page.getByTestId(authTestIds.phoneInput).waitFor(wait);
     await page.getByTestId(authTestIds.phoneInput).fill(SEED_MOBILE);
-    await page.getByTestId('login-terms-box').click();
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('confirm-code-input').waitFor(wait);
-    await page.getByTestId('confirm-code-input').fill(CODE);
+    await page.getByTestId(authTestIds.termsBox).click();
+    await page.getByTestId(authTestIds.loginButton).click();
+    await page.getByTestId(authTestIds.codeInput).waitFor(wait);
+    await page.getByTestId(authTestIds.codeInput).fill(CODE);
     await page.waitForFunction(() => window.__firstCardAt !== undefined, null, wait);
     await page.waitForTimeout(1000);
     const drawMs = await page.evaluate(() => window.__firstCardAt - window.__listReplyAt);
