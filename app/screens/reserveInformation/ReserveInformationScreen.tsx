@@ -17,22 +17,12 @@ import { reserveInformationTestIds } from './reserveInformationTexts';
 
 export type ReserveInformationScreenProps = {
   navigation: InformationNavigation;
-  reserve: ReserveInformationRecord['reserve'];
-  status_alert?: ReserveInformationRecord['status_alert'];
-  percents?: ReserveInformationRecord['percents'];
-  reject_reasons?: ReserveInformationRecord['reject_reasons'];
   data: ReserveInformationRecord;
 };
 
 /** One reservation in full, with the accept and reject sheets while it waits for an answer. */
-export function ReserveInformationScreen({
-  navigation,
-  reserve,
-  status_alert,
-  percents,
-  reject_reasons,
-  data,
-}: ReserveInformationScreenProps) {
+export function ReserveInformationScreen({ navigation, data }: ReserveInformationScreenProps) {
+  const { reserve, status_alert, percents, reject_reasons } = data;
   const colors = useColorScheme();
   const styles = useMemo(() => stylesMaker(colors), [colors]);
   const [acceptOpen, setAcceptOpen] = useState(false);

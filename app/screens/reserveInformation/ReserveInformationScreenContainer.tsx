@@ -17,14 +17,5 @@ export function ReserveInformationScreenContainer({
 }: ReserveInformationScreenContainerProps) {
   const { information } = useReserveInformation(route.params._id);
   if (!information) return <LoadingScreen />;
-  return (
-    <ReserveInformationScreen
-      navigation={navigation}
-      reserve={information.reserve}
-      status_alert={information.status_alert}
-      percents={information.percents}
-      reject_reasons={information.reject_reasons}
-      data={information}
-    />
-  );
+  return <ReserveInformationScreen navigation={navigation} data={information} />;
 }
