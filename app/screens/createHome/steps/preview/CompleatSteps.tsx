@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { LoadingScreen } from '../../../../components/loading/LoadingScreen';
 import { useBaseData } from '../../../../stores/createHome/useBaseData';
 import { useCreateHomeStore } from '../../../../stores/createHome/useCreateHomeStore';
-import { useStepsApi } from '../../../../stores/createHome/useStepsApi';
+import { usePublishHouse } from '../../../../stores/createHome/useStepsApi';
 import { residenceKeys } from '../../../../stores/queries/residences';
 import { leaveWizard } from '../../leaveWizard';
 import { StepButtons } from '../../parts/StepButtons';
@@ -38,7 +38,7 @@ export function CompleatSteps({ isActive, step }: StepProps) {
     step: step.name,
     houseId,
   });
-  const { publishHouse, isPublishHouse } = useStepsApi();
+  const { publishHouse, isPublishHouse } = usePublishHouse();
 
   if (!isActive) return null;
   // An error body carries none of the record's sections: the loading stays.
