@@ -9,12 +9,10 @@ import { showToast } from '../../core/toast/showToast';
 import { convertToJalali } from '../../core/utils';
 import { useInvalidateWalletSummary } from '../../stores/queries/wallet';
 import { ConfirmSheet } from './components/ConfirmSheet';
-import { settlementParts } from './components/parts';
+import { SettlementBox } from './components/SettlementBox';
 import { useChosenSheet, useSingleRun } from './sheetHooks';
 import { orNotEntered, pagerState, requestAmountText } from './walletRules';
 import { walletTestIds, walletTexts } from './walletTexts';
-
-const { SettlementBox } = settlementParts;
 
 export type SettlementScreenProps = {
   fullData: SettlementList | undefined;

@@ -9,13 +9,12 @@ import { ScreensTags } from '../../core/constants';
 import { FONTS, SIZES, scale, useColorScheme, type ColorMap } from '../../core/theme';
 import { showToast } from '../../core/toast/showToast';
 import { ConfirmSheet } from './components/ConfirmSheet';
-import { walletParts } from './components/parts';
+import { NotificationBox } from './components/NotificationBox';
+import { WalletHeader } from './components/WalletHeader';
 import { WalletInputBox } from './components/WalletInputBox';
 import { useChosenSheet, useSingleRun } from './sheetHooks';
 import { formatNumber } from './walletRules';
 import { walletTestIds, walletTexts } from './walletTexts';
-
-const { NotificationBox, Header: WalletHeader } = walletParts;
 
 export type WalletScreenProps = {
   navigation: { navigate: (name: typeof ScreensTags.RELATIVE.SETTLEMENT_SCREEN) => void };
