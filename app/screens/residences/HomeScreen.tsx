@@ -18,7 +18,7 @@ import { residenceKeys, useDeleteHouse } from '../../stores/queries/residences';
 import { useModalStore, type ModalActionType } from '../../stores/useModalStore';
 import { HomeScreenHeader } from './components/HomeScreenHeader';
 import { ResidenceBox } from './components/ResidenceBox';
-import { isPublishedReply } from './residenceReplies';
+import { isSavedReply } from '../../api/shared/reply';
 import { residenceQuestions, residencesTexts } from './residencesTexts';
 
 export type HomeScreenProps = {
@@ -99,7 +99,7 @@ export function HomeScreen({
       deleteHouse(Number(item.id), {
         onSuccess: (reply) => {
           closeModal();
-          if (!isPublishedReply(reply)) return;
+          if (!isSavedReply(reply)) return;
           void onRefresh();
           showToast('success', residencesTexts.removed);
         },

@@ -21,7 +21,7 @@ import { usePublishHouse } from '../../../stores/createHome/useStepsApi';
 import { useModalStore } from '../../../stores/useModalStore';
 import { residenceKeys } from '../../../stores/queries/residences';
 import { residenceCardId } from '../residenceIds';
-import { isPublishedReply } from '../residenceReplies';
+import { isSavedReply } from '../../../api/shared/reply';
 import { cardButtons, publicPageUrl, statusPill } from '../residenceRules';
 import { residencesTexts } from '../residencesTexts';
 import { ResidenceItemButton } from './ResidenceItemButton';
@@ -95,8 +95,7 @@ function ResidenceBoxBase({
         { houseId: String(_id) },
         {
           onSuccess: (reply) => {
-            if (isPublishedReply(reply))
-              void client.invalidateQueries({ queryKey: residenceKeys.all });
+            if (isSavedReply(reply)) void client.invalidateQueries({ queryKey: residenceKeys.all });
           },
         },
       ),
