@@ -11,7 +11,7 @@ import { useInvalidateWalletSummary } from '../../stores/queries/wallet';
 import { ConfirmSheet } from './components/ConfirmSheet';
 import { SettlementBox } from './components/SettlementBox';
 import { useChosenSheet, useSingleRun } from './sheetHooks';
-import { orNotEntered, pagerState, requestAmountText } from './walletRules';
+import { orNotEntered, pagerState, presentItems, requestAmountText } from './walletRules';
 import { walletTestIds, walletTexts } from './walletTexts';
 
 export type SettlementScreenProps = {
@@ -23,12 +23,6 @@ export type SettlementScreenProps = {
 };
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-/** The requests of a page, whatever shape the reply came in. */
-function pageRequests(fullData: SettlementList | undefined): SettlementRequest[] {
-  const list = fullData?.settlement_requests?.data;
-  return Array.isArray(list) ? list.filter((item) => item != null) : [];
-}
 
 const SettlementRow = memo(function SettlementRow({
   item,
@@ -69,7 +63,10 @@ export function SettlementScreen({
   const colors = useColorScheme();
   const styles = useMemo(() => stylesMaker(colors), [colors]);
   const invalidateWallet = useInvalidateWalletSummary();
-  const requests = useMemo(() => pageRequests(fullData), [fullData]);
+  const requests = useMemo(
+    () => presentItems<SettlementRequest>(fullData?.settlement_requests?.data),
+    [fullData],
+  );
   const pager = pagerState(fullData?.settlement_requests);
 
   const {

@@ -13,7 +13,7 @@ import { NotificationBox } from './components/NotificationBox';
 import { WalletHeader } from './components/WalletHeader';
 import { WalletInputBox } from './components/WalletInputBox';
 import { useChosenSheet, useSingleRun } from './sheetHooks';
-import { formatNumber } from './walletRules';
+import { formatNumber, presentItems } from './walletRules';
 import { walletTestIds, walletTexts } from './walletTexts';
 
 export type WalletScreenProps = {
@@ -23,16 +23,13 @@ export type WalletScreenProps = {
   refreshing: boolean;
 };
 
-/** The inputs a summary lists, whatever shape the reply came in. */
-export function listedInputs(walletData: WalletSummary | undefined): WalletInput[] {
-  const list = walletData?.not_settled_wallet_inputs;
-  return Array.isArray(list) ? list.filter((item) => item != null) : [];
-}
-
 export function WalletScreen({ navigation, walletData, reFetch, refreshing }: WalletScreenProps) {
   const colors = useColorScheme();
   const styles = useMemo(() => stylesMaker(colors), [colors]);
-  const inputs = useMemo(() => listedInputs(walletData), [walletData]);
+  const inputs = useMemo(
+    () => presentItems<WalletInput>(walletData?.not_settled_wallet_inputs),
+    [walletData],
+  );
 
   const {
     chosen: selected,

@@ -91,6 +91,11 @@ export function settlementFooter(status: SettlementStatus | null | undefined): S
   }
 }
 
+/** The items of a listed field, whatever shape the reply came in: a list without its empty slots, or none. */
+export function presentItems<T>(list: readonly (T | null | undefined)[] | null | undefined): T[] {
+  return Array.isArray(list) ? list.filter((item): item is T => item != null) : [];
+}
+
 /** A text of a request, or "وارد نشده" when it is missing or empty. */
 export function orNotEntered(value: unknown): string {
   if (value === undefined || value === null || value === '') return walletTexts.notEntered;
