@@ -13,12 +13,10 @@ import { AvatarSection, NationalCardSection } from './components/ProfileSections
 import { isNationalCodeLocked, profileFormValues, type ProfileFormValues } from './profileRules';
 import { profileFields, profileTestIds, profileTexts } from './profileTexts';
 
-export type SaveOutcome = 'success' | 'error';
-
 export type EditProfileScreenProps = {
   profileData: HostProfile | undefined;
   updateDataLoading: boolean;
-  updateUser: (values: ProfileFormValues) => Promise<SaveOutcome>;
+  updateUser: (values: ProfileFormValues) => Promise<void>;
   navigation: NavigationProp<ParamListBase>;
 };
 
@@ -133,13 +131,7 @@ export function EditProfileScreen({
     formState: { isDirty },
   } = useForm<ProfileFormValues>({ values });
 
-  const save = useMemo(
-    () =>
-      handleSubmit(async (current) => {
-        await updateUser(current);
-      }),
-    [handleSubmit, updateUser],
-  );
+  const save = useMemo(() => handleSubmit(updateUser), [handleSubmit, updateUser]);
   const openLogout = useCallback(() => setLogoutOpen(true), []);
   const closeLogout = useCallback(() => setLogoutOpen(false), []);
 

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import { showToast } from '../../core/toast/showToast';
 import { useInvalidateProfile } from '../../stores/queries/account';
 import { useUserData } from '../../stores/queries/profile';
-import { EditProfileScreen, type SaveOutcome } from './EditProfileScreen';
+import { EditProfileScreen } from './EditProfileScreen';
 import type { ProfileFormValues } from './profileRules';
 import { profileTexts } from './profileTexts';
 
@@ -28,18 +28,16 @@ export function EditProfileScreenContainer({ navigation }: EditProfileScreenCont
   useFocusEffect(useCallback(() => refetchProfile.current(), []));
 
   const updateUser = useCallback(
-    async (values: ProfileFormValues): Promise<SaveOutcome> => {
+    async (values: ProfileFormValues): Promise<void> => {
       setUpdateDataLoading(true);
       try {
         // The call leaves out an empty emergency number; the mobile number is never sent.
         const reply = await ApiRegistry.methodPOST.updateProfileHost(values);
-        if (reply?.status !== 'success') return 'error';
+        if (reply?.status !== 'success') return;
         showToast('success', reply.message);
         void invalidateProfile();
-        return 'success';
       } catch {
         showToast('error', profileTexts.saveFailed);
-        return 'error';
       } finally {
         setUpdateDataLoading(false);
       }
