@@ -1,5 +1,10 @@
 import { lucideDrawings } from './lucideDrawings';
 
+/** The painted share of a rating star. */
+export const STAR_FULL_COLOR = '#FFD700';
+/** The unpainted rest of a rating star. */
+export const STAR_EMPTY_COLOR = '#c8c8c8';
+
 const STAR_OUTLINE = /\bd="([^"]+)"/.exec(lucideDrawings.star)?.[1] ?? '';
 
 const clampPercentage = (percentage: number | string): number => {
@@ -15,8 +20,8 @@ const clampPercentage = (percentage: number | string): number => {
  */
 export function generateStarSVG(
   percentage: number | string,
-  fillColor = '#FFD700',
-  emptyColor = '#c8c8c8',
+  fillColor = STAR_FULL_COLOR,
+  emptyColor = STAR_EMPTY_COLOR,
   width: number | string = 24,
   height: number | string = 24,
 ): string {

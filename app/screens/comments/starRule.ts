@@ -1,7 +1,6 @@
 // How a rating is drawn against five stars, the same on every review screen.
 
-export const STAR_FULL_COLOR = '#FFD700';
-export const STAR_EMPTY_COLOR = '#c8c8c8';
+export { STAR_EMPTY_COLOR, STAR_FULL_COLOR } from '../../components/icons/generateStarSVG';
 
 export type StarFill = { kind: 'full' } | { kind: 'empty' } | { kind: 'partial'; percent: number };
 
