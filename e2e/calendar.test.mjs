@@ -7,7 +7,7 @@ import { dayOfMonth } from '../dev/server/core/jalali.ts';
 import { arrangeCalendar } from '../dev/server/fixtures/calendar.ts';
 import { calendarTestIds as ids } from '../app/screens/calendar/calendarTexts.ts';
 import { residencesTexts } from '../app/screens/residences/residencesTexts.ts';
-import { WAIT, openApp, signInAsSeedHost } from './harness.mjs';
+import { WAIT, openApp, signInAsSeedHost, until } from './harness.mjs';
 
 const HOUSE = 101;
 /** Longer than the grid's hold before a drag starts. */
@@ -85,6 +85,10 @@ test('a host drags across five days, prices them, books two by hand and releases
   await page.getByTestId(ids.day(b)).click();
   await page.getByTestId(ids.action('MANUAL_RESERVE')).click();
   await page.getByRole('button', { name: 'خالی کردن', exact: true }).click();
+  // A selected day hides its caption, so the caption's absence alone proves nothing:
+  // wait for the release to reach the stand-in and the selection to clear first.
+  await until(() => CALENDAR_EDITS(server).length === 3, 'the release is sent');
+  await until(async () => !(await isSelected(page, b)), 'the selection clears');
   await page
     .getByTestId(ids.day(b))
     .getByText('پرشده')

@@ -76,6 +76,18 @@ export async function signInAsSeedHost(page, { untilNameShown = false } = {}) {
   if (untilNameShown) await page.getByText('سارا محمدی').first().waitFor(WAIT);
 }
 
+/**
+ * Waits until `condition()` holds, for what the page cannot show, such as a
+ * request the stand-in has received.
+ */
+export async function until(condition, what, { timeout } = WAIT) {
+  const ends = Date.now() + timeout;
+  while (!(await condition())) {
+    assert.ok(Date.now() < ends, `timed out waiting: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** A tab of the main tab bar, by its label. */
 export const bottomTab = (page, name) => page.getByRole('tab', { name });
 
