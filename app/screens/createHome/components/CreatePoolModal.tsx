@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useMemo } from 'react';
 import { Controller, useForm, type FieldPath } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -63,7 +63,7 @@ export function CreatePoolModal({
 }: CreatePoolModalProps) {
   const houseId = useCreateHomeStore((s) => s.houseId);
   const { addPool, isAddPoolLoading } = usePoolsWorks(houseId);
-  const resolver = useMemo(() => zodResolver(poolSchema), []);
+  const resolver = useMemo(() => valibotResolver(poolSchema), []);
   const { control, handleSubmit, reset, setValue, getValues } = useForm<PoolBody>({
     defaultValues: EMPTY_POOL,
     resolver: resolver as never,

@@ -1,5 +1,15 @@
-// Named imports only: the schema library's namespace would keep its locales in the bundle.
-import { boolean, maxLength, minLength, object, refine, string } from 'zod/mini';
+// Named imports only, so that the web build keeps just the rules used here.
+import {
+  boolean,
+  check,
+  forward,
+  intersect,
+  maxLength,
+  minLength,
+  object,
+  pipe,
+  string,
+} from 'valibot';
 
 import type { PoolBody } from '../../../../api/types';
 import { poolMessages as M } from './poolTexts';
@@ -14,14 +24,15 @@ const metres = (
   min: [number, string],
   max: [number, string],
 ) =>
-  string().check(
+  pipe(
+    string(),
     minLength(1, required),
-    refine((v) => !Number.isNaN(decimal(v)), notNumber),
-    refine((v) => decimal(v) >= min[0], min[1]),
-    refine((v) => decimal(v) <= max[0], max[1]),
+    check((v) => !Number.isNaN(decimal(v)), notNumber),
+    check((v) => decimal(v) >= min[0], min[1]),
+    check((v) => decimal(v) <= max[0], max[1]),
   );
 
-const required = (message: string) => string().check(minLength(1, message));
+const required = (message: string) => pipe(string(), minLength(1, message));
 
 /** Whether the maximum depth (already a valid number itself) is at least the minimum. */
 export function maxNotBelowMin({ min_dept, max_dept }: Pick<PoolBody, 'min_dept' | 'max_dept'>) {
@@ -33,29 +44,27 @@ export function maxNotBelowMin({ min_dept, max_dept }: Pick<PoolBody, 'min_dept'
 }
 
 /**
- * The pool sheet's rules. The comparison of the two depths also runs while
- * other fields fail, so that a missing minimum and a maximum below it show
- * their messages together.
+ * The pool sheet's rules. The comparison of the two depths sits in a schema of
+ * its own beside the fields, so it also runs while other fields fail (as long
+ * as both depths are texts): a missing minimum and a maximum below it then
+ * show their messages together.
  */
-export const poolSchema = object({
-  is_hot_water: boolean(),
-  roof_type: required(M.roofRequired),
-  purification_type: required(M.purificationRequired),
-  min_dept: metres(M.minRequired, M.minNotNumber, [0, M.minNegative], [3, M.depthMax]),
-  max_dept: metres(M.maxRequired, M.maxNotNumber, [1, M.maxMin], [3, M.depthMax]),
-  width: metres(M.widthRequired, M.widthNotNumber, [1, M.widthMin], [30, M.widthMax]),
-  length: metres(M.lengthRequired, M.lengthNotNumber, [1, M.lengthMin], [30, M.lengthMax]),
-  description: string().check(maxLength(500, M.descriptionMax)),
-}).check(
-  refine((pool: PoolBody) => maxNotBelowMin(pool), {
-    error: M.maxBelowMin,
-    path: ['max_dept'],
-    when: (payload) => {
-      const value = payload.value as Partial<PoolBody> | undefined;
-      return typeof value?.min_dept === 'string' && typeof value.max_dept === 'string';
-    },
+export const poolSchema = intersect([
+  object({
+    is_hot_water: boolean(),
+    roof_type: required(M.roofRequired),
+    purification_type: required(M.purificationRequired),
+    min_dept: metres(M.minRequired, M.minNotNumber, [0, M.minNegative], [3, M.depthMax]),
+    max_dept: metres(M.maxRequired, M.maxNotNumber, [1, M.maxMin], [3, M.depthMax]),
+    width: metres(M.widthRequired, M.widthNotNumber, [1, M.widthMin], [30, M.widthMax]),
+    length: metres(M.lengthRequired, M.lengthNotNumber, [1, M.lengthMin], [30, M.lengthMax]),
+    description: pipe(string(), maxLength(500, M.descriptionMax)),
   }),
-);
+  pipe(
+    object({ min_dept: string(), max_dept: string() }),
+    forward(check(maxNotBelowMin, M.maxBelowMin), ['max_dept']),
+  ),
+]);
 
 export const EMPTY_POOL: PoolBody = {
   is_hot_water: false,

@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -63,7 +63,7 @@ export function PropertiesForm({ step, houseId, baseData, initial }: PropertiesF
 
   // True while the shown position was set on the map (or is the stored one).
   const mapConfirmed = useRef(true);
-  const resolver = useMemo(() => zodResolver(propertiesSchema(() => mapConfirmed.current)), []);
+  const resolver = useMemo(() => valibotResolver(propertiesSchema(() => mapConfirmed.current)), []);
   const { control, handleSubmit, reset, setValue, watch, formState } =
     useForm<PropertiesFormValues>({
       defaultValues: initial,

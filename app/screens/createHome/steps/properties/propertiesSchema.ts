@@ -1,6 +1,20 @@
-import * as z from 'zod/mini';
+import {
+  check,
+  custom,
+  finite,
+  maxLength,
+  maxValue,
+  minLength,
+  minValue,
+  number,
+  object,
+  pipe,
+  regex,
+  string,
+} from 'valibot';
 
 import type { OptionRecord } from '../../../../api/types';
+import { missingEntryMessage } from '../../missingEntryMessage';
 import { propertiesMessages as M } from './propertiesTexts';
 
 /**
@@ -18,21 +32,26 @@ const isOption = (value: unknown): value is OptionRecord =>
   (value as { id?: unknown }).id !== null;
 
 const text = (required: string, min: [number, string], max: [number, string]) =>
-  z
-    .string({ error: required })
-    .check(z.minLength(1, required), z.minLength(min[0], min[1]), z.maxLength(max[0], max[1]));
+  pipe(
+    string(required),
+    minLength(1, required),
+    minLength(min[0], min[1]),
+    maxLength(max[0], max[1]),
+  );
 
 const pick = (required: string) =>
-  z.custom<OptionRecord | null | undefined>((value) => isOption(value), { error: required });
+  custom<OptionRecord | null | undefined>((value) => isOption(value), required);
 
+// `finite` keeps an infinite count to the required message, as a non-number gets.
 const count = (required: string, min: [number, string], max: [number, string]) =>
-  z.number({ error: required }).check(z.gte(min[0], min[1]), z.lte(max[0], max[1]));
+  pipe(number(required), finite(required), minValue(min[0], min[1]), maxValue(max[0], max[1]));
 
 const size = (required: string) =>
-  z.string({ error: required }).check(
-    z.minLength(1, required),
-    z.refine((value) => !Number.isNaN(Number(value)), M.sizeNotNumber),
-    z.refine((value) => Number(value) >= 20, M.sizeMin),
+  pipe(
+    string(required),
+    minLength(1, required),
+    check((value) => !Number.isNaN(Number(value)), M.sizeNotNumber),
+    check((value) => Number(value) >= 20, M.sizeMin),
   );
 
 /**
@@ -41,7 +60,7 @@ const size = (required: string) =>
  * last province, county or region pick.
  */
 export function propertiesSchema(isMapConfirmed: () => boolean) {
-  return z.object({
+  const entries = {
     title: text(M.titleRequired, [5, M.titleMin], [255, M.titleMax]),
     description: text(M.descriptionRequired, [10, M.descriptionMin], [5000, M.descriptionMax]),
     area_id: pick(M.areaRequired),
@@ -68,10 +87,12 @@ export function propertiesSchema(isMapConfirmed: () => boolean) {
       [3, M.friendlyAddressMin],
       [600, M.friendlyAddressMax],
     ),
-    lat_and_long: z.string({ error: M.locationRequired }).check(
-      z.minLength(1, M.locationRequired),
-      z.regex(LAT_AND_LONG, M.locationInvalid),
-      z.refine(() => isMapConfirmed(), M.locationNotConfirmed),
+    lat_and_long: pipe(
+      string(M.locationRequired),
+      minLength(1, M.locationRequired),
+      regex(LAT_AND_LONG, M.locationInvalid),
+      check(() => isMapConfirmed(), M.locationNotConfirmed),
     ),
-  });
+  };
+  return object(entries, missingEntryMessage(entries));
 }

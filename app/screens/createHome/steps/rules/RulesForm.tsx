@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
@@ -44,7 +44,7 @@ export type RulesFormProps = {
 };
 
 // The entered values go on as they are; only the minimum stay is checked.
-const resolver = zodResolver(rulesSchema, undefined, { raw: true });
+const resolver = valibotResolver(rulesSchema, undefined, { raw: true });
 
 export function RulesForm({ step, houseId, baseData, initial }: RulesFormProps) {
   const colors = useColorScheme();

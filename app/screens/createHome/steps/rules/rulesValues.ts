@@ -1,6 +1,7 @@
-import * as z from 'zod/mini';
+import { check, looseObject, pipe, unknown } from 'valibot';
 
 import type { Id } from '../../../../api/shared/pathParts';
+import { missingEntryMessage } from '../../missingEntryMessage';
 import { rulesMessages as M } from './rulesTexts';
 
 /** The entrance "time" of a check-in by agreement between host and guest. */
@@ -80,14 +81,17 @@ const isNumber = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
 
-/** The one checked field, the minimum stay; the first failing rule's message shows. */
-export const rulesSchema = z.looseObject({
-  min_stay_nights: z.unknown().check(
-    z.refine(isNumber, M.notNumber),
-    z.refine(given, M.required),
-    z.refine((value) => isNumber(value) && Number(value) >= 1, M.min),
+const rulesEntries = {
+  min_stay_nights: pipe(
+    unknown(),
+    check(isNumber, M.notNumber),
+    check(given, M.required),
+    check((value) => isNumber(value) && Number(value) >= 1, M.min),
   ),
-});
+};
+
+/** The one checked field, the minimum stay; the first failing rule's message shows. */
+export const rulesSchema = looseObject(rulesEntries, missingEntryMessage(rulesEntries));
 
 /** The body of the step's save; a group rule not chosen is left out. */
 export function buildRequestData(values: RulesFormValues): Record<string, unknown> {

@@ -1,14 +1,16 @@
+import { getDotPath, safeParse } from 'valibot';
+
 import type { PoolBody, PoolRecord } from '../../../../../api/types';
 import { EMPTY_POOL, poolSchema } from '../../../components/pool/poolSchema';
 import { poolMessages as M } from '../../../components/pool/poolTexts';
 import { chooseAmenities, poolLines, savedAmenities } from '../amenitiesValues';
 
-/** The message each field shows: its first failing rule's. */
+/** The message each field shows: its first failing rule's, parsed as the form's resolver does. */
 function messages(values: Partial<PoolBody>) {
-  const result = poolSchema.safeParse({ ...VALID, ...values });
+  const result = safeParse(poolSchema, { ...VALID, ...values }, { abortPipeEarly: true });
   const found: Record<string, string> = {};
-  for (const issue of result.success ? [] : result.error.issues) {
-    found[String(issue.path[0])] ??= issue.message;
+  for (const issue of result.issues ?? []) {
+    found[String(getDotPath(issue))] ??= issue.message;
   }
   return found;
 }

@@ -1,3 +1,5 @@
+import { getDotPath, safeParse } from 'valibot';
+
 import type { PropertiesFormValues } from '../../../../../api/types';
 import { propertiesSchema } from '../propertiesSchema';
 import { firstErrorField, initialProperties, mapCentre, scrollTarget } from '../propertiesValues';
@@ -27,15 +29,23 @@ const valid: PropertiesFormValues = {
 
 /** The message shown for one field: its first failing rule's. */
 function messageFor(over: Partial<PropertiesFormValues>, confirmed = true) {
-  const result = propertiesSchema(() => confirmed).safeParse({ ...valid, ...over });
+  const result = safeParse(
+    propertiesSchema(() => confirmed),
+    { ...valid, ...over },
+  );
   if (result.success) return undefined;
   const field = Object.keys(over)[0];
-  return result.error.issues.find((i) => i.path[0] === field)?.message;
+  return result.issues.find((i) => getDotPath(i) === field)?.message;
 }
 
 describe('properties rules', () => {
   it('a complete form passes', () => {
-    expect(propertiesSchema(() => true).safeParse(valid).success).toBe(true);
+    expect(
+      safeParse(
+        propertiesSchema(() => true),
+        valid,
+      ).success,
+    ).toBe(true);
   });
 
   it.each<[string, Partial<PropertiesFormValues>, string | undefined]>([
@@ -66,6 +76,20 @@ describe('properties rules', () => {
     ['negative parts with fractions', { lat_and_long: '-89.99,-179.5' }, undefined],
   ])('%s', (_name, over, expected) => {
     expect(messageFor(over)).toBe(expected);
+  });
+
+  it.each([
+    ['title', 'عنوان الزامی است'],
+    ['area_id', 'منطقه متراژ الزامی است'],
+    ['floor_number', 'تعداد طبقات الزامی است'],
+    ['lat_and_long', 'موقعیت جغرافیایی الزامی است'],
+  ] as const)('a form without %s shows its required message', (field, expected) => {
+    const { [field]: _left, ...rest } = valid;
+    const result = safeParse(
+      propertiesSchema(() => true),
+      rest,
+    );
+    expect(result.issues?.map((i) => [getDotPath(i), i.message])).toEqual([[field, expected]]);
   });
 
   it('a valid position not yet set on the map since a pick is refused', () => {

@@ -1,3 +1,5 @@
+import { safeParse } from 'valibot';
+
 import { enrichDropdownOptions } from '../../../enrichDropdownOptions';
 import {
   AGREEMENT,
@@ -9,8 +11,8 @@ import {
 } from '../rulesValues';
 
 const messageFor = (min_stay_nights: unknown) => {
-  const result = rulesSchema.safeParse({ min_stay_nights });
-  return result.success ? undefined : result.error.issues[0]?.message;
+  const result = safeParse(rulesSchema, { min_stay_nights });
+  return result.success ? undefined : result.issues[0].message;
 };
 
 describe('the minimum stay', () => {
@@ -24,6 +26,12 @@ describe('the minimum stay', () => {
     [2, undefined],
   ])('%p: %s', (value, message) => {
     expect(messageFor(value)).toBe(message);
+  });
+
+  it('a form without it reads as an empty one', () => {
+    expect(safeParse(rulesSchema, { agreement: false }).issues?.[0].message).toBe(
+      'لطفاً یک عدد وارد کنید',
+    );
   });
 });
 
