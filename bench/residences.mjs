@@ -1,9 +1,8 @@
 // Prints the residences tab's figures in the browser build: the time from the
 // list's reply to its first drawn card with 1,000 residences, the cards
 // mounted then and after scrolling to the end (the list recycles them), the
-// gzipped size of the tab's and the wizard's chunks beside the first load, and
-// whether any of zod's locales reached the bundle. Figures only; nothing is
-// asserted.
+// gzipped size of the tab's and the wizard's chunks beside the first load.
+// Figures only; nothing is asserted.
 //
 // BENCH_PORT (or PORT): the loopback port (4031). BENCH_RUNS: measured runs
 // after a warm-up (5). BENCH_SKIP_BUILD=1 reuses the last build.
@@ -110,17 +109,10 @@ function chunkSizes() {
   const first = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
     .map((m) => path.join(outDir, decodeURIComponent(m[1].replace(/^\//, ''))))
     .reduce((n, f) => n + gz(f), 0);
-  // zod's locales carry their own words for "Invalid input"; none should ship.
-  const localeWords = ['Ungültige Eingabe', 'Entrada inválida', 'ورودی نامعتبر', 'Entrée invalide'];
-  const withLocales = files.filter((f) => {
-    const text = readFileSync(path.join(jsDir, f), 'utf8');
-    return localeWords.some((w) => text.includes(w));
-  });
   return {
     first,
     tab: size('HomeScreenContainer-'),
     wizard: size('CreateHome-'),
-    withLocales,
   };
 }
 
@@ -158,7 +150,4 @@ console.log(
 console.log(
   `gzipped JS: first load ${kb(sizes.first)}; residences tab chunk ${kb(sizes.tab)}; ` +
     `wizard chunk ${kb(sizes.wizard)}`,
-);
-console.log(
-  `zod locales in the bundle: ${sizes.withLocales.length === 0 ? 'none' : sizes.withLocales.join(', ')}`,
 );
