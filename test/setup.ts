@@ -54,6 +54,11 @@ afterAll(() =>
 // Uploads in jest carry a small real file in place of a device picture.
 jest.mock('../app/api/formData');
 
+// The screens talk to the stand-in server over real sockets: on a busy machine
+// a reply and the drawing after it can take longer than the testing library's
+// default wait of one second, so waitFor and findBy wait up to five.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
+
 // Unmount the test's screens first: what they would still do after the test
 // (a late reply, a frame) then reaches nothing. The testing library's own
 // clean-up would run only after these hooks.
@@ -64,11 +69,14 @@ afterEach(() => require('./queryClients').clearTestQueryClients());
 // Each test starts with a session whose end has not been acted on yet.
 beforeEach(() => require('../app/core/session/endSession').sessionStarted());
 
-// Frames. There is no display under jest: a frame is a zero-delay timer (the
-// worklets mock installs it) and a natively driven animation ends on a 16 ms
-// timer (react-native's mock of its animation module). The stack's cards and
-// the toasts update React state from those, so each runs as one act() unit,
-// as a faked timer advanced inside act() would. While the testing library
+// Frames and query notifications. There is no display under jest: a frame is
+// a zero-delay timer (the worklets mock installs it), a natively driven
+// animation ends on a 16 ms timer (react-native's mock of its animation
+// module), and the query cache tells its screens of a reply in a zero-delay
+// timer of its own. The stack's cards, the toasts and every screen that reads
+// a query update React state from those, so each runs as one act() unit, as a
+// faked timer advanced inside act() would; one that fires between a test's
+// awaits or after its last one is then no stray update. While the testing library
 // waits (waitFor, findBy) it switches the act environment off; they run as
 // they are then.
 function asActUnit(run: () => void): void {
@@ -83,6 +91,9 @@ globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
       callback(time);
     }),
   );
+require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) =>
+  setTimeout(() => asActUnit(callback), 0),
+);
 jest
   .mocked(require('react-native').NativeModules.NativeAnimatedModule.startAnimatingNode)
   .mockImplementation((...args: unknown[]) => {

@@ -127,8 +127,9 @@ describe('the settlement screen', () => {
     fireEvent.press(screen.getByTestId(walletTestIds.removeConfirm));
     expect(await screen.findByText(walletTexts.removed)).toBeOnTheScreen();
     await screen.findByTestId(walletTestIds.settlementCard(405));
-    // One page left: no pager.
-    expect(screen.queryByTestId(walletTestIds.nextPage)).toBeNull();
+    // One page left: no pager, once the first page's own refetch is back (its
+    // cached copy, drawn first, still counts two pages).
+    await waitFor(() => expect(screen.queryByTestId(walletTestIds.nextPage)).toBeNull());
     expect(screen.queryByText(walletTexts.emptyHistory)).toBeNull();
   });
 
