@@ -67,6 +67,8 @@ describe('the end of a session', () => {
     const { client } = await signedInOnTheWalletTab();
     const shown = jest.spyOn(toast, 'showToast');
     await act(() => endSession('signedOut'));
+    // The leaving tabs still draw, and run their own timers, until the stack lets them go.
+    await waitFor(() => expect(screen.queryAllByRole('tab')).toHaveLength(0));
 
     expect(shown).not.toHaveBeenCalled();
     expect(currentRoute()?.name).toBe(ScreensTags.COMMON.SPLASH_SCREEN);
