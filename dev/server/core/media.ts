@@ -1,6 +1,5 @@
 import { createRequire } from 'node:module';
 
-import { Resvg } from '@resvg/resvg-js';
 import { encode } from 'jpeg-js';
 
 import type { State } from '../state/types';
@@ -47,7 +46,12 @@ const LABELS: Record<string, string> = {
   'market-mirror': 'فروشگاه دوم',
 };
 
-const LABEL_FONT = createRequire(__filename).resolve('vazirmatn/fonts/ttf/Vazirmatn-Bold.ttf');
+const localRequire = createRequire(__filename);
+const LABEL_FONT = localRequire.resolve('vazirmatn/fonts/ttf/Vazirmatn-Bold.ttf');
+// The SVG renderer is a native module that keeps its process alive a little
+// after use (a jest worker then has to be stopped): it is loaded only when a
+// labelled picture is first drawn.
+const renderer = () => localRequire('@resvg/resvg-js') as typeof import('@resvg/resvg-js');
 
 const rgb = ([r, g, b]: [number, number, number]) =>
   `rgb(${Math.round(r)},${Math.round(g)},${Math.round(b)})`;
@@ -65,7 +69,7 @@ function labelledPicture(
     <text x="${WIDTH / 2}" y="${HEIGHT / 2 + 12}" font-family="Vazirmatn" font-size="36"
       text-anchor="middle" fill="white">${label}</text>
   </svg>`;
-  const picture = new Resvg(svg, {
+  const picture = new (renderer().Resvg)(svg, {
     font: { fontFiles: [LABEL_FONT], loadSystemFonts: false, defaultFontFamily: 'Vazirmatn' },
   }).render();
   return encode({ data: picture.pixels, width: picture.width, height: picture.height }, 85).data;
