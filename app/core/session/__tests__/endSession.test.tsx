@@ -68,7 +68,9 @@ describe('the end of a session', () => {
     const shown = jest.spyOn(toast, 'showToast');
     await act(() => endSession('signedOut'));
     // The leaving tabs still draw, and run their own timers, until the stack lets them go.
-    await waitFor(() => expect(screen.queryAllByRole('tab')).toHaveLength(0));
+    await waitFor(() =>
+      expect(screen.queryAllByRole('tab', { includeHiddenElements: true })).toHaveLength(0),
+    );
 
     expect(shown).not.toHaveBeenCalled();
     expect(currentRoute()?.name).toBe(ScreensTags.COMMON.SPLASH_SCREEN);
