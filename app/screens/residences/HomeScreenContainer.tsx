@@ -1,12 +1,12 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
 
 import type { HomePageData } from '../../api/types';
 import { LoadingScreen } from '../../components/loading/LoadingScreen';
 import type { MainTabParamList, RootStackParamList } from '../../core/navigation/types';
 import { useResidencesList } from '../../stores/queries/residences';
+import { usePullToRefresh } from '../../stores/queries/usePullToRefresh';
 import { HomeScreen } from './HomeScreen';
 
 export type HomeScreenContainerProps = CompositeScreenProps<
@@ -28,16 +28,7 @@ function listOf(data: HomePageData | false | undefined) {
 /** The residences tab: the polled list, the pull-to-refresh flag, the loading screen. */
 export function HomeScreenContainer({ navigation }: HomeScreenContainerProps) {
   const { data, refetch } = useResidencesList();
-  const [refreshing, setRefreshing] = useState(false);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullToRefresh(refetch);
 
   // Only the first fetch, with nothing cached, shows the loading screen.
   if (data === undefined) return <LoadingScreen />;

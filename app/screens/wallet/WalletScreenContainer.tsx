@@ -1,11 +1,11 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
 
 import { LoadingScreen } from '../../components/loading/LoadingScreen';
 import type { MainTabParamList, RootStackParamList } from '../../core/navigation/types';
 import { useWalletSummary } from '../../stores/queries/wallet';
+import { usePullToRefresh } from '../../stores/queries/usePullToRefresh';
 import { WalletScreen } from './WalletScreen';
 
 export type WalletScreenContainerProps = CompositeScreenProps<
@@ -15,16 +15,7 @@ export type WalletScreenContainerProps = CompositeScreenProps<
 
 export function WalletScreenContainer({ navigation }: WalletScreenContainerProps) {
   const { walletData, loading, refetch } = useWalletSummary();
-  const [refreshing, setRefreshing] = useState(false);
-
-  const reFetch = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh: reFetch } = usePullToRefresh(refetch);
 
   if (loading) return <LoadingScreen />;
   return (

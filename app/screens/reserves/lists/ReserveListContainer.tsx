@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { LoadingScreen } from '../../../components/loading/LoadingScreen';
 import { useReserveList, type ReserveListKind } from '../../../stores/queries/reserves';
+import { usePullToRefresh } from '../../../stores/queries/usePullToRefresh';
 import { useReserveFilters } from '../ReserveFilterContext';
 import { nextPageOf, prevPageOf } from '../reserveListRules';
 import { ReserveListScreen } from './ReserveListScreen';
@@ -17,16 +18,7 @@ export type ReserveListContainerProps = {
 export function ReserveListContainer({ kind, tab, navigation }: ReserveListContainerProps) {
   const { reserveFilters, page, setPage } = useReserveFilters();
   const { data, loading, refetch } = useReserveList(kind, page, reserveFilters);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullToRefresh(refetch);
   const nextPage = useCallback(() => {
     const next = nextPageOf(page, data);
     if (next !== page) setPage(next);
