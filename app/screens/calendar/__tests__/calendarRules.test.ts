@@ -7,18 +7,7 @@ import {
   hitTest,
   type GridRecord,
 } from '../calendarRules';
-
-const record = (over: Partial<GridRecord> = {}): GridRecord => ({
-  online_reserved_days: [],
-  pending_days: [],
-  manual_reserved_days: [],
-  holidays: [],
-  final_prices: {},
-  daily_prices: {},
-  daily_discounts: {},
-  daily_min_stay_nights: {},
-  ...over,
-});
+import { gridRecord as record } from '../__fixtures__/gridRecord';
 
 const day = (over: Partial<CalendarDayCell> = {}): CalendarDayCell => ({
   day: 12,

@@ -1,6 +1,7 @@
 import { date2JalaliCalendar } from '../../../core/utils';
 import { hitTest, type GridRecord, type Point, type Rect } from '../calendarRules';
 import { createDragController } from '../dragController';
+import { gridRecord } from '../__fixtures__/gridRecord';
 
 // Khordad 1405 (begins on a Friday), every day in the future. The grid's
 // rectangle makes a cell 50 wide and 100 high: the day d of the month sits at
@@ -23,17 +24,7 @@ function setup(
   initial: string[] = [],
   measure: () => Promise<Rect | undefined> = async () => RECT,
 ) {
-  const record: GridRecord = {
-    online_reserved_days: [],
-    pending_days: [],
-    manual_reserved_days: [],
-    holidays: [],
-    final_prices: {},
-    daily_prices: {},
-    daily_discounts: {},
-    daily_min_stay_nights: {},
-    ...over,
-  };
+  const record = gridRecord(over);
   let selection = initial;
   const updates: string[][] = [];
   const setSelection = jest.fn((update: (p: string[]) => string[]) => {
