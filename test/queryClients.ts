@@ -2,10 +2,19 @@ import { QueryClient } from '@tanstack/react-query';
 
 const clients: QueryClient[] = [];
 
-/** A fresh cache per test: no retries; cleared after each test by setup.ts. */
+/**
+ * A fresh cache per test: no retries, and no collection of unused entries.
+ * Each test's cache is cleared after it by setup.ts; but a reply that lands
+ * after that can still build an entry in it (a late refetch of a screen the
+ * test has unmounted), and that entry's five-minute collection timer would
+ * keep jest running after the last test.
+ */
 export function createTestQueryClient(): QueryClient {
   const client = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
   clients.push(client);
   return client;

@@ -63,6 +63,12 @@ require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000
 // (a late reply, a frame) then reaches nothing. The testing library's own
 // clean-up would run only after these hooks.
 afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
+// A position request still waiting then fails at once, not 20 s later.
+afterEach(() =>
+  jest
+    .requireMock<typeof import('../app/platform/__mocks__/position')>('../app/platform/position')
+    .endPendingPositions(),
+);
 // Each test gets fresh query caches (see renderScreen); clear them so their
 // timers do not keep jest alive.
 afterEach(() => require('./queryClients').clearTestQueryClients());

@@ -35,3 +35,11 @@ export function resetPosition(): void {
   pending = [];
   getCurrentPosition.mockClear();
 }
+
+/**
+ * Test control: fails every request still waiting when its test ends, so its
+ * real 20 s time-out does not keep jest running (set up for every test file).
+ */
+export function endPendingPositions(): void {
+  failPosition(0, 'The test ended before the service answered');
+}
