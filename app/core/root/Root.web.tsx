@@ -1,5 +1,6 @@
 import { createElement, useEffect, useMemo, useState, type ComponentType } from 'react';
 
+import { handOverLogo } from '../../screens/splash/logoHandOver';
 import { SplashScreen, type SplashScreenProps } from '../../screens/splash/SplashScreen';
 import { ScreensTags } from '../constants';
 import { errorRecord } from '../logging/errorRecord';
@@ -48,7 +49,9 @@ export function Root() {
     const cancel = afterNextPaint(() => {
       loadApp().then(
         (module) => {
-          if (live) setApp(() => module.App);
+          if (!live) return;
+          handOverLogo();
+          setApp(() => module.App);
         },
         (error: unknown) => {
           console.error('Failed to load the app:', errorRecord(error));

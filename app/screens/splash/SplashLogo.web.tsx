@@ -3,6 +3,7 @@ import { Image, View } from 'react-native';
 
 import { imageAssets } from '../../components/imageAssets';
 import { logoStyles, type SplashLogoProps } from './logoLook';
+import { reportLogoMs, takeLogoStartMs } from './logoHandOver';
 import { MAX_STEP_MS, logoSpringAt } from './logoSpring';
 
 /**
@@ -10,26 +11,30 @@ import { MAX_STEP_MS, logoSpringAt } from './logoSpring';
  * as `Animated` would step it, so the first load carries no `Animated`.
  *
  * `replay` changes nothing here: springing again from where the logo is, at
- * the speed it has, follows the very curve it is already on.
+ * the speed it has, follows the very curve it is already on. The logo of the
+ * app's splash route, which replaces the first load's, goes on from where that
+ * one was (see logoHandOver.ts).
  */
 export function SplashLogo(_props: SplashLogoProps) {
-  const [scale, setScale] = useState(0);
+  const [startMs] = useState(takeLogoStartMs);
+  const [scale, setScale] = useState(() => logoSpringAt(startMs / 1000).position);
 
   useEffect(() => {
     let lastTime = Date.now();
-    let elapsedMs = 0;
+    let elapsedMs = startMs;
     let frame = 0;
     const step = () => {
       const now = Math.min(Date.now(), lastTime + MAX_STEP_MS);
       elapsedMs += now - lastTime;
       lastTime = now;
+      reportLogoMs(elapsedMs);
       const spring = logoSpringAt(elapsedMs / 1000);
       setScale(spring.position);
       if (!spring.atRest) frame = requestAnimationFrame(step);
     };
     step();
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [startMs]);
 
   return (
     <View style={[logoStyles.layer, { transform: [{ scale }] }]}>

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { handOverLogo } from '../logoHandOver';
 import { LOGO_SPRING, logoSpringAt, springConstants } from '../logoSpring';
 import { SplashLogo as BrowserSplashLogo } from '../SplashLogo.web';
 
@@ -38,6 +39,13 @@ function frameAfter(ms: number) {
   due.forEach((callback) => callback(Date.now()));
 }
 
+/** The scale a rendered logo is drawn at. */
+function scaleOf(view: { toJSON: () => unknown }): number {
+  const layer = view.toJSON() as ReactTestRendererJSON;
+  const style = StyleSheet.flatten(layer.props.style) as { transform: { scale: number }[] };
+  return style.transform[0].scale;
+}
+
 /** Frame gaps with a few long stalls, to cover the clamp on long frames. */
 const GAPS = [16, 17, 16, 100, 16, 16, 250, 33, ...Array.from({ length: 200 }, () => 16)];
 
@@ -70,11 +78,7 @@ describe('the splash logo spring', () => {
       deviceDone = true;
     });
     const view = render(<BrowserSplashLogo />);
-    const drawnScale = () => {
-      const layer = view.toJSON() as ReactTestRendererJSON;
-      const style = StyleSheet.flatten(layer.props.style) as { transform: { scale: number }[] };
-      return style.transform[0].scale;
-    };
+    const drawnScale = () => scaleOf(view);
 
     const device: number[] = [deviceScale];
     const browser: number[] = [drawnScale()];
@@ -100,5 +104,22 @@ describe('the splash logo spring', () => {
     expect(frames.size).toBe(1);
     view.unmount();
     expect(frames.size).toBe(0);
+  });
+
+  it("the app's splash logo goes on from where the first load's was; a later one starts again", () => {
+    const first = render(<BrowserSplashLogo />);
+    for (let i = 0; i < 10; i++) act(() => frameAfter(16));
+    const shown = scaleOf(first);
+    expect(shown).toBeGreaterThan(0.5);
+
+    handOverLogo();
+    first.unmount();
+    const second = render(<BrowserSplashLogo />);
+    expect(scaleOf(second)).toBeCloseTo(shown, 10);
+    act(() => frameAfter(16));
+    expect(scaleOf(second)).toBeCloseTo(logoSpringAt(0.176).position, 10);
+    second.unmount();
+
+    expect(scaleOf(render(<BrowserSplashLogo />))).toBe(0);
   });
 });
