@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '../../components/button/CustomButton';
-import { svgIcons } from '../../components/icons/svgIcons';
+// The one drawing, not the icon table: this box is part of the first load.
+import { retryDrawing } from '../../components/icons/retryDrawing';
 import { FONTS, color, useColorScheme, type ColorMap } from '../../core/theme';
 import { splashTestIds, splashTexts } from './splashTexts';
 
@@ -18,7 +19,7 @@ export function ConnectionBox({ onRetry }: ConnectionBoxProps) {
       <CustomButton
         testID={splashTestIds.retry}
         title={splashTexts.retry}
-        svgIcon={svgIcons.retry}
+        svgIcon={retryDrawing}
         onPress={onRetry}
         wrapperStyle={styles.buttonRow}
       />
