@@ -11,8 +11,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { SEED_MOBILE, startStandInServer } from '../dev/server/index.ts';
-import { authTestIds } from '../app/screens/auth/authTexts.ts';
 import { launchChromium } from '../e2e/chromium.mjs';
+import { enterWithCode } from '../e2e/loginSteps.mjs';
 import { buildWeb } from '../scripts/buildWeb.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? process.env.PORT ?? 4031);
@@ -73,12 +73,7 @@ async function measureOnce(browser, url) {
     await page.addInitScript(watchList);
     await page.goto(url);
     const wait = { timeout: 60_000 };
-    await page.getByTestId(authTestIds.phoneInput).waitFor(wait);
-    await page.getByTestId(authTestIds.phoneInput).fill(SEED_MOBILE);
-    await page.getByTestId(authTestIds.termsBox).click();
-    await page.getByTestId(authTestIds.loginButton).click();
-    await page.getByTestId(authTestIds.codeInput).waitFor(wait);
-    await page.getByTestId(authTestIds.codeInput).fill(CODE);
+    await enterWithCode(page, SEED_MOBILE, CODE, wait);
     await page.waitForFunction(() => window.__firstCardAt !== undefined, null, wait);
     await page.waitForTimeout(1000);
     const drawMs = await page.evaluate(() => window.__firstCardAt - window.__listReplyAt);

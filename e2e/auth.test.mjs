@@ -5,24 +5,17 @@ import { test } from 'node:test';
 import { authTestIds as ids, authTexts } from '../app/screens/auth/authTexts.ts';
 import { splashTexts } from '../app/screens/splash/splashTexts.ts';
 import { E2E_CODE, WAIT, openApp } from './harness.mjs';
+import { enterWithCode, registerAs, requestCode } from './loginSteps.mjs';
 
 const SEED_MOBILE = '09121234567';
 const NEW_MOBILE = '09351112233';
 
 /** From the splash to the code screen with the given number. */
-async function requestCode(page, mobile) {
-  await page.getByTestId(ids.phoneInput).waitFor(WAIT);
-  await page.getByTestId(ids.phoneInput).fill(mobile);
-  await page.getByTestId(ids.termsBox).click();
-  await page.getByTestId(ids.loginButton).click();
-  await page.getByTestId(ids.codeInput).waitFor(WAIT);
-}
-
 test('a registered host goes from the splash to the main tabs and sees their name', async () => {
   const app = await openApp();
   const { page, server } = app;
   await page.getByText(splashTexts.versionPrefix, { exact: false }).first().waitFor(WAIT);
-  await requestCode(page, SEED_MOBILE);
+  await requestCode(page, SEED_MOBILE, WAIT);
   await page
     .getByText(`${authTexts.remainingTime}2:00`)
     .or(page.getByText(`${authTexts.remainingTime}1:59`))
@@ -40,21 +33,15 @@ test('a registered host goes from the splash to the main tabs and sees their nam
 test('a new mobile number goes through registration to the main tabs', async () => {
   const app = await openApp();
   const { page } = app;
-  await requestCode(page, NEW_MOBILE);
-  await page.getByTestId(ids.codeInput).fill(E2E_CODE);
-
-  await page.getByTestId(ids.firstNameInput).waitFor(WAIT);
-  await page.getByTestId(ids.firstNameInput).fill('نیما');
-  await page.getByTestId(ids.lastNameInput).fill('کاظمی');
-  await page.getByTestId(ids.registerButton).click();
-  await page.getByText('نیما کاظمی').first().waitFor(WAIT);
+  await enterWithCode(page, NEW_MOBILE, E2E_CODE, WAIT);
+  await registerAs(page, { firstName: 'نیما', lastName: 'کاظمی' }, WAIT);
   await app.close();
 });
 
 test('a wrong code shows the server message and keeps the host on the code screen', async () => {
   const app = await openApp();
   const { page } = app;
-  await requestCode(page, SEED_MOBILE);
+  await requestCode(page, SEED_MOBILE, WAIT);
   await page.getByTestId(ids.codeInput).fill('54321');
   await page.getByText('کد تایید وارد شده صحیح نیست.').waitFor(WAIT);
   assert.equal(await page.getByTestId(ids.codeInput).inputValue(), '54321');
@@ -64,7 +51,7 @@ test('a wrong code shows the server message and keeps the host on the code scree
 test('a token the server refuses sends the host back to the login screen', async () => {
   const app = await openApp();
   const { page, server } = app;
-  await requestCode(page, SEED_MOBILE);
+  await requestCode(page, SEED_MOBILE, WAIT);
   await page.getByTestId(ids.codeInput).fill(E2E_CODE);
   await page.getByText('سارا محمدی').first().waitFor(WAIT);
 

@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
-import { authTestIds } from '../app/screens/auth/authTexts.ts';
 import { SEED_MOBILE, startStandInServer } from '../dev/server/index.ts';
 import { launchChromium } from './chromium.mjs';
+import { enterWithCode } from './loginSteps.mjs';
 import { E2E_API_PORT, E2E_CODE, E2E_DIST } from './ports.mjs';
 
 let browser;
@@ -67,12 +67,7 @@ export const WAIT = { timeout: 20_000 };
  *   untilNameShown: also waits until the host's name is shown on the main tabs.
  */
 export async function signInAsSeedHost(page, { untilNameShown = false } = {}) {
-  await page.getByTestId(authTestIds.phoneInput).waitFor(WAIT);
-  await page.getByTestId(authTestIds.phoneInput).fill(SEED_MOBILE);
-  await page.getByTestId(authTestIds.termsBox).click();
-  await page.getByTestId(authTestIds.loginButton).click();
-  await page.getByTestId(authTestIds.codeInput).waitFor(WAIT);
-  await page.getByTestId(authTestIds.codeInput).fill(E2E_CODE);
+  await enterWithCode(page, SEED_MOBILE, E2E_CODE, WAIT);
   if (untilNameShown) await page.getByText('سارا محمدی').first().waitFor(WAIT);
 }
 

@@ -9,7 +9,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { authTestIds as A } from '../app/screens/auth/authTexts.ts';
 import { mediaTestIds as MEDIA } from '../app/screens/createHome/components/media/mediaTexts.ts';
 import { amenitiesTexts } from '../app/screens/createHome/steps/amenities/amenitiesTexts.ts';
 import {
@@ -34,6 +33,7 @@ import { stepTitles } from '../app/screens/createHome/createHomeTexts.ts';
 import { residenceCardId } from '../app/screens/residences/residenceIds.ts';
 import { residencesTexts as T } from '../app/screens/residences/residencesTexts.ts';
 import { E2E_CODE, WAIT, button, openApp } from './harness.mjs';
+import { enterWithCode, registerAs } from './loginSteps.mjs';
 import {
   choose,
   fileFolder,
@@ -65,17 +65,8 @@ test('a new host creates a residence through every step, sends it for review and
   const { page, server } = app;
 
   // Registration of a number the stand-in does not know.
-  await page.getByTestId(A.phoneInput).waitFor(WAIT);
-  await page.getByTestId(A.phoneInput).fill(NEW_MOBILE);
-  await page.getByTestId(A.termsBox).click();
-  await page.getByTestId(A.loginButton).click();
-  await page.getByTestId(A.codeInput).waitFor(WAIT);
-  await page.getByTestId(A.codeInput).fill(E2E_CODE);
-  await page.getByTestId(A.firstNameInput).waitFor(WAIT);
-  await page.getByTestId(A.firstNameInput).fill('مینا');
-  await page.getByTestId(A.lastNameInput).fill('رحیمی');
-  await page.getByTestId(A.registerButton).click();
-  await page.getByText('مینا رحیمی').first().waitFor(WAIT);
+  await enterWithCode(page, NEW_MOBILE, E2E_CODE, WAIT);
+  await registerAs(page, { firstName: 'مینا', lastName: 'رحیمی' }, WAIT);
   const host = server.state.hosts.find((h) => h.profile.mobile === NEW_MOBILE);
   assert.ok(host, 'the new host is registered');
 

@@ -20,6 +20,13 @@ export function createTestQueryClient(): QueryClient {
   return client;
 }
 
+/** The keys of every query a cache holds, in the cache's order. */
+export const cachedQueryKeys = (client: QueryClient) =>
+  client
+    .getQueryCache()
+    .getAll()
+    .map((query) => query.queryKey);
+
 export function clearTestQueryClients(): void {
   for (const client of clients.splice(0)) client.clear();
 }

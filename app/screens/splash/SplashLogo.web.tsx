@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import { imageAssets } from '../../components/imageAssets';
 import { logoStyles, type SplashLogoProps } from './logoLook';
-import { reportLogoMs, takeLogoStartMs } from './logoHandOver';
+import { logoStartMs, logoStarted, reportLogoMs } from './logoHandOver';
 import { MAX_STEP_MS, logoSpringAt } from './logoSpring';
 
 /**
@@ -16,10 +16,11 @@ import { MAX_STEP_MS, logoSpringAt } from './logoSpring';
  * one was (see logoHandOver.ts).
  */
 export function SplashLogo(_props: SplashLogoProps) {
-  const [startMs] = useState(takeLogoStartMs);
+  const [startMs] = useState(logoStartMs);
   const [scale, setScale] = useState(() => logoSpringAt(startMs / 1000).position);
 
   useEffect(() => {
+    logoStarted();
     let lastTime = Date.now();
     let elapsedMs = startMs;
     let frame = 0;

@@ -16,9 +16,12 @@ export function handOverLogo(): void {
   handedOverMs = shownMs;
 }
 
-/** Where a newly mounted logo starts: the handed-over point once, else 0. */
-export function takeLogoStartMs(): number {
-  const start = handedOverMs ?? 0;
+/** Where a logo mounted now starts: the handed-over point, else 0. */
+export function logoStartMs(): number {
+  return handedOverMs ?? 0;
+}
+
+/** A logo has started from the handed-over point; any later one starts from 0. */
+export function logoStarted(): void {
   handedOverMs = null;
-  return start;
 }

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_HOST_TOKEN } from '../../../../dev/server';
 import { apiClient } from '../../../api/apiClient';
+import { cachedQueryKeys } from '../../../../test/queryClients';
 import { currentRoute, renderApp } from '../../../../test/renderScreen';
 import { withStandInServer } from '../../../../test/standIn';
 import { Constant, QueryKey, ScreensTags } from '../../constants';
@@ -51,14 +52,7 @@ describe('the end of a session', () => {
     expect(resets(dispatch)).toHaveLength(1);
     expect(currentRoute()?.name).toBe(ScreensTags.AUTH.LOGIN_SCREEN);
     expect(navigationRef.canGoBack()).toBe(false);
-    await waitFor(() =>
-      expect(
-        client
-          .getQueryCache()
-          .getAll()
-          .map((q) => q.queryKey),
-      ).toEqual([[QueryKey.GET_BASE_DATA]]),
-    );
+    await waitFor(() => expect(cachedQueryKeys(client)).toEqual([[QueryKey.GET_BASE_DATA]]));
     expect(await load(ACCESS_TOKEN)).toBeNull();
     expect(await screen.findByText('ورود / ثبتنام')).toBeTruthy();
   });

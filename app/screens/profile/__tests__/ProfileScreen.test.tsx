@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SEED_HOST_TOKEN } from '../../../../dev/server';
+import { cachedQueryKeys } from '../../../../test/queryClients';
 import { currentRoute, renderApp } from '../../../../test/renderScreen';
 import { withStandInServer } from '../../../../test/standIn';
 import { ApiRegistry } from '../../../api';
@@ -125,14 +126,7 @@ describe('logout', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['SPLASH_SCREEN']));
 
     for (const key of Object.values(STORAGE_KEY)) expect(await load(key)).toBeNull();
-    await waitFor(() =>
-      expect(
-        client
-          .getQueryCache()
-          .getAll()
-          .map((q) => q.queryKey),
-      ).toEqual([[QueryKey.GET_BASE_DATA]]),
-    );
+    await waitFor(() => expect(cachedQueryKeys(client)).toEqual([[QueryKey.GET_BASE_DATA]]));
     expect(
       server()
         .requests()
