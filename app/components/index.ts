@@ -34,6 +34,7 @@ import { CustomSteps } from './steps/CustomSteps';
 import { ScrollableSteps } from './steps/ScrollableSteps';
 import { CustomTabBarButton } from './tabs/CustomTabBarButton';
 import { DarkShadowView } from './views/DarkShadowView';
+import { FailedLoad } from './views/FailedLoad';
 import { MySafeView } from './views/MySafeView';
 import { SearchButton } from './views/SearchButton';
 import { ShadowView } from './views/ShadowView';
@@ -78,6 +79,7 @@ export const components = {
   CustomTextAria,
   CustomTimePicker,
   DarkShadowView,
+  FailedLoad,
   ImageUploader,
   LoadingScreen,
   LogoutModal,

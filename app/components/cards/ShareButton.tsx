@@ -4,7 +4,7 @@ import { ApiRegistry } from '../../api/ApiRegistry';
 import { QueryKey } from '../../core/constants';
 import { showToast } from '../../core/toast/showToast';
 import { shareMessage } from '../../platform/share';
-import { orFail } from '../../stores/queries/orFail';
+import { orFail } from '../../core/query/orFail';
 import { CustomButton } from '../button/CustomButton';
 import { svgIcons } from '../icons/svgIcons';
 import { PALETTE } from '../palette';

@@ -1,16 +1,8 @@
-import {
-  createElement,
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-  type ComponentType,
-} from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { createElement, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../components/button/CustomButton';
+import { FailedLoad, failedLoadTestIds, failedLoadTexts } from '../../components/views/FailedLoad';
 import { errorRecord } from '../logging/errorRecord';
-import { FONTS, useColorScheme, type ColorMap } from '../theme';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
 type AnyScreen = ComponentType<any>;
@@ -23,10 +15,10 @@ export type LazyScreen = AnyScreen & {
 
 export const lazyScreenTexts = {
   failed: 'این صفحه باز نشد. اتصال اینترنت خود را بررسی کنید.',
-  retry: 'تلاش مجدد',
+  retry: failedLoadTexts.retry,
 } as const;
 
-export const lazyScreenTestIds = { failed: 'lazy-screen-failed', retry: 'lazy-screen-retry' };
+export const lazyScreenTestIds = { failed: 'lazy-screen-failed', retry: failedLoadTestIds.retry };
 
 /**
  * A screen whose code is fetched the first time it is shown (or preloaded):
@@ -82,7 +74,14 @@ export function lazyScreen<M>(
     const retry = useCallback(() => setState({}), []);
 
     if (state.screen) return createElement(state.screen, props);
-    if (state.failed) return <FailedPage onRetry={retry} />;
+    if (state.failed)
+      return (
+        <FailedLoad
+          testID={lazyScreenTestIds.failed}
+          text={lazyScreenTexts.failed}
+          onRetry={retry}
+        />
+      );
     return <View style={styles.page} />;
   }
 
@@ -95,37 +94,4 @@ export function lazyScreen<M>(
   });
 }
 
-function FailedPage({ onRetry }: { onRetry: () => void }) {
-  const colors = useColorScheme();
-  const styles = useMemo(() => stylesMaker(colors), [colors]);
-  return (
-    <View testID={lazyScreenTestIds.failed} style={styles.page}>
-      <Text style={styles.text}>{lazyScreenTexts.failed}</Text>
-      <CustomButton
-        testID={lazyScreenTestIds.retry}
-        title={lazyScreenTexts.retry}
-        onPress={onRetry}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({ page: { flex: 1 } });
-
-function stylesMaker(colors: ColorMap) {
-  return StyleSheet.create({
-    page: {
-      flex: 1,
-      justifyContent: 'center',
-      padding: 20,
-      gap: 16,
-      backgroundColor: colors.white,
-    },
-    text: {
-      fontFamily: FONTS.regular,
-      fontSize: 15,
-      color: colors.mainTextColor,
-      textAlign: 'center',
-    },
-  });
-}

@@ -11,7 +11,7 @@ export type { CreateRoomApi } from './useCreateRoom';
 export type { DeleteRoomApi } from './useDeleteRoom';
 export type { HouseDocumentsMediaApi } from './useHouseDocumentsMedia';
 export type { HouseMediaActionsApi } from './useHouseMediaActions';
-export type { Mutate, MutationCallbacks } from './mutationCall';
+export type { Mutate, MutationCallbacks } from '../../core/query/mutationCall';
 export type { PoolsWorksApi } from './usePoolsWorks';
 export type { RoomDetails, RoomDetailsMap, RoomState } from './useRoomStore';
 export type { StepsApi, UpdateHouseStepArgs } from './useStepsApi';

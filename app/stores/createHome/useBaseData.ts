@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 
 import { ApiRegistry } from '../../api';
 import type { ApiReply, StepName } from '../../api/types';
-import { orFail } from '../queries/orFail';
+import { orFail } from '../../core/query/orFail';
+import { toTransferFailure } from '../../core/query/retryPolicy';
 import { wizardKeys } from '../queries/wizard';
 
 /** The steps that have option lists of their own. */
@@ -36,8 +37,8 @@ const { getHouseBaseData, getHouseUserData, getHouseReviewData } = ApiRegistry.m
 /**
  * The three queries of one wizard step. None keeps another key's data as a
  * placeholder, none refetches on focus; the base data and the saved data are
- * not retried (each retry would repeat the client's error toast), the preview
- * keeps the cache's default retries.
+ * not retried at all (each retry would repeat the client's error toast); the
+ * preview follows the cache's rule (a failed transfer is tried again).
  */
 export function useBaseData<TBase = unknown, TUser = unknown, TPreview = unknown>({
   step,
@@ -59,7 +60,13 @@ export function useBaseData<TBase = unknown, TUser = unknown, TPreview = unknown
   });
   const preview = useQuery({
     queryKey: wizardKeys.preview(houseId, step),
-    queryFn: () => orFail(getHouseReviewData({ houseId }), 'getHouseReviewData'),
+    queryFn: () =>
+      orFail(
+        getHouseReviewData({ houseId }).catch((error: unknown) => {
+          throw toTransferFailure(error, 'getHouseReviewData failed');
+        }),
+        'getHouseReviewData',
+      ),
     enabled: step === 'preview' && houseId !== '',
     refetchOnWindowFocus: false,
   });

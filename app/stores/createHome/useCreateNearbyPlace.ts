@@ -2,7 +2,7 @@ import { ApiRegistry } from '../../api';
 import type { NearPlaceInput } from '../../api/types';
 import type { Id } from '../../api/shared/pathParts';
 import { QueryKey } from '../../core/constants';
-import { useCallbackMutation, type Mutate } from './mutationCall';
+import { useCallbackMutation, type Mutate } from '../../core/query/mutationCall';
 
 export type CreateNearbyPlaceApi = {
   addNearbyPlace: Mutate<NearPlaceInput>;

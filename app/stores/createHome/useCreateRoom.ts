@@ -1,5 +1,5 @@
 import { ApiRegistry } from '../../api';
-import { useCallbackMutation, type Mutate } from './mutationCall';
+import { useCallbackMutation, type Mutate } from '../../core/query/mutationCall';
 
 export type CreateRoomApi = {
   /** adds an empty bedroom to the residence whose id is passed */

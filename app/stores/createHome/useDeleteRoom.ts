@@ -1,6 +1,6 @@
 import { ApiRegistry } from '../../api';
 import type { Id } from '../../api/shared/pathParts';
-import { useCallbackMutation, type Mutate } from './mutationCall';
+import { useCallbackMutation, type Mutate } from '../../core/query/mutationCall';
 
 export type DeleteRoomApi = {
   deleteRoom: Mutate<{ houseId: string; roomId: Id }>;

@@ -1,7 +1,7 @@
 import { ApiRegistry } from '../../api';
 import type { Id } from '../../api/shared/pathParts';
 import { QueryKey } from '../../core/constants';
-import { useCallbackMutation, type Mutate } from './mutationCall';
+import { useCallbackMutation, type Mutate } from '../../core/query/mutationCall';
 
 export type HouseDocumentsMediaApi = {
   deleteHouseDocImage: Mutate<{ id: Id }>;

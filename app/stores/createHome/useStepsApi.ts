@@ -7,7 +7,7 @@ import type {
   StepName,
 } from '../../api/types';
 import { QueryKey } from '../../core/constants';
-import { useCallbackMutation, type Mutate } from './mutationCall';
+import { useCallbackMutation, type Mutate } from '../../core/query/mutationCall';
 
 export type UpdateHouseStepArgs = { houseId: string; stepName: StepName; data?: StepData };
 

@@ -1,7 +1,7 @@
 import { ApiRegistry } from '../../api';
 import type { RoomData, RoomType } from '../../api/types';
 import type { Id } from '../../api/shared/pathParts';
-import { useCallbackMutation, type Mutate } from './mutationCall';
+import { useCallbackMutation, type Mutate } from '../../core/query/mutationCall';
 
 export type UpdateRoomArgs = { houseId: string; roomId: Id; type: RoomType; body: RoomData };
 

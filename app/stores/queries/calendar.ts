@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ApiRegistry } from '../../api/ApiRegistry';
 import type { CalendarRecord } from '../../api/types';
 import { QueryKey } from '../../core/constants';
-import { orFail } from './orFail';
+import { orFail } from '../../core/query/orFail';
 
 type Id = number | string;
 

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ApiRegistry, type OptionRecord } from '../../api';
 import type { Id } from '../../api/shared/guards';
 import { QueryKey } from '../../core/constants';
-import { orFail } from './orFail';
+import { orFail } from '../../core/query/orFail';
 
 /** The county list of a province and the region list of a county, for the location pickers. */
 export const destinationKeys = {

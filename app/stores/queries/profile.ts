@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { ApiRegistry, type HostProfile } from '../../api';
 import { QueryKey } from '../../core/constants';
-import { orFail } from './orFail';
+import { orFail } from '../../core/query/orFail';
 
 /** The host's profile: one cache entry shared by the header, the "more" tab and profile editing. */
 export const profileKeys = {

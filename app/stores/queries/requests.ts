@@ -5,7 +5,7 @@ import { ApiRegistry } from '../../api/ApiRegistry';
 import type { ReservesPage } from '../../api/types';
 import { Constant, QueryKey } from '../../core/constants';
 import { load } from '../../core/storage';
-import { orFail } from './orFail';
+import { orFail } from '../../core/query/orFail';
 
 /**
  * One key family for the waiting requests: the tab bar's dot polls the bare

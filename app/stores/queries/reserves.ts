@@ -9,7 +9,7 @@ import type {
   ReservesPage,
 } from '../../api/types';
 import { QueryKey } from '../../core/constants';
-import { orFail } from './orFail';
+import { orFail } from '../../core/query/orFail';
 
 /** The filters the reserves tab shares with its three lists. */
 export type ReserveFilters = { house_id?: number | string | null; reserve_id: string };

@@ -1,8 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { ApiRegistry } from '../../api';
 import { QueryKey } from '../../core/constants';
-import { useCallbackMutation } from '../createHome/mutationCall';
+import { useCallbackMutation } from '../../core/query/mutationCall';
 
 export const residenceKeys = {
   all: [QueryKey.HOME_SCREEN_QUERY_KEY] as const,
@@ -25,6 +26,12 @@ export function useResidencesList() {
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,
   });
+}
+
+/** Lets the residences tab know its list changed on the server (it refetches while shown). */
+export function useInvalidateResidences() {
+  const client = useQueryClient();
+  return useCallback(() => client.invalidateQueries({ queryKey: residenceKeys.all }), [client]);
 }
 
 /** Removes a residence: DELETE houses/{id}, as the mutation [DELETE_HOUSE_PROFILE]. */

@@ -10,6 +10,8 @@ import { ApiPaths, apiClient } from '../../api';
 import type { ApiReply, Review, ReviewReply, ReviewsPageReply } from '../../api/types';
 import { QueryKey } from '../../core/constants';
 import { errorRecord } from '../../core/logging/errorRecord';
+import { MissingData } from '../../core/query/orFail';
+import { toTransferFailure } from '../../core/query/retryPolicy';
 
 /**
  * The reviews list has a key of its own, outside the key table: nothing else
@@ -24,8 +26,6 @@ export const reviewKeys = {
 
 /** Cached reviews are shown at once and fetched again after this long. */
 export const REVIEWS_STALE_MS = 120_000;
-/** Retries of a failed transfer. */
-export const REVIEWS_RETRIES = 3;
 
 const LIST_FAILED = 'Failed to fetch GET_COMMENTS_SCREEN_DATA data';
 const REVIEW_FAILED = 'Failed to fetch GET_COMMENT_SINGLE_SCREEN_DATA data';
@@ -33,14 +33,12 @@ const REVIEW_FAILED = 'Failed to fetch GET_COMMENT_SINGLE_SCREEN_DATA data';
 // The shared client resolves to false after 401, 403 and 500 (it has told the host).
 type ClientAnswer<T> = AxiosResponse<T> | false | undefined;
 
-const failureMessage = (error: unknown, fallback: string) =>
-  error instanceof Error && error.message ? error.message : fallback;
-
 /**
  * One page of reviews: the reply body, or null when the client gave none
  * (401, 403, 500). A null page has no items and no next page, so a refused
  * page costs one toast instead of a retry per attempt. A failed transfer
- * (no answer, time-out, a failed status without a body) fails the query.
+ * (no answer, time-out, a failed status without a body) fails the query,
+ * and the cache tries it again.
  */
 export async function getCommentsScreenDataQueryFn({
   pageParam = 1,
@@ -49,7 +47,7 @@ export async function getCommentsScreenDataQueryFn({
   try {
     answer = await apiClient.get<ReviewsPageReply>(ApiPaths.GET_COMMENTS_SCREEN_DATA(pageParam));
   } catch (error) {
-    throw new Error(failureMessage(error, LIST_FAILED));
+    throw toTransferFailure(error, LIST_FAILED);
   }
   return answer ? (answer.data ?? null) : null;
 }
@@ -80,18 +78,14 @@ export function useGetCommentsScreenDataInfiniteQuery() {
     initialPageParam: 1,
     getNextPageParam: nextCommentsPage,
     staleTime: REVIEWS_STALE_MS,
-    retry: REVIEWS_RETRIES,
     refetchOnWindowFocus: false,
   });
 }
 
-/** A reply that carried no review: retrying would only repeat the client's toast. */
-class NoReviewError extends Error {}
-
 /**
  * One review's reply body. No body (401, 403, 500) or a body without `data`
  * (422) fails without retries, so a cached copy stays on screen; a failed
- * transfer fails with its own message and is retried.
+ * transfer fails with its own message and the cache tries it again.
  */
 export async function getCommentSingleScreenDataQueryFn({
   comment_id,
@@ -102,15 +96,12 @@ export async function getCommentSingleScreenDataQueryFn({
   try {
     answer = await apiClient.get<ReviewReply>(ApiPaths.GET_COMMENT_SINGLE_SCREEN_DATA(comment_id));
   } catch (error) {
-    throw new Error(failureMessage(error, REVIEW_FAILED));
+    throw toTransferFailure(error, REVIEW_FAILED);
   }
   const body = answer ? answer.data : undefined;
-  if (!body?.data) throw new NoReviewError(body?.message || REVIEW_FAILED);
+  if (!body?.data) throw new MissingData(body?.message || REVIEW_FAILED);
   return body;
 }
-
-const retryTransfers = (failures: number, error: unknown) =>
-  !(error instanceof NoReviewError) && failures < REVIEWS_RETRIES;
 
 export function useGetCommentSingleScreenDataQuery({
   comment_id,
@@ -121,7 +112,6 @@ export function useGetCommentSingleScreenDataQuery({
     queryKey: reviewKeys.single(comment_id),
     queryFn: () => getCommentSingleScreenDataQueryFn({ comment_id }),
     staleTime: REVIEWS_STALE_MS,
-    retry: retryTransfers,
     refetchOnWindowFocus: false,
   });
 }

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { ApiRegistry } from '../../api/ApiRegistry';
 import type { SettlementList, WalletSummary } from '../../api/types';
 import { QueryKey } from '../../core/constants';
-import { orFail } from './orFail';
+import { orFail } from '../../core/query/orFail';
 
 /**
  * The wallet's keys: the summary of the wallet tab, and one entry per page of

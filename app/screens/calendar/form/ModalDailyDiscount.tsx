@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ApiRegistry } from '../../../api/ApiRegistry';
 import { CustomInput } from '../../../components/inputs/CustomInput';
 import { calendarTestIds, calendarTexts } from '../calendarTexts';
-import { digitsOnly } from './fieldText';
+import { digitsOnly } from '../../../core/utils';
 import type { SheetProps } from './formTypes';
 import { SaveDeleteSheet } from './SaveDeleteSheet';
 

@@ -6,7 +6,8 @@ import { CustomInput } from '../../../components/inputs/CustomInput';
 import { FONT_FAMILY, PALETTE } from '../../../components/palette';
 import { convertPrice2Persian } from '../../../core/utils';
 import { calendarTestIds, calendarTexts } from '../calendarTexts';
-import { digitsOnly, priceFieldText } from './fieldText';
+import { digitsOnly } from '../../../core/utils';
+import { priceFieldText } from './fieldText';
 import type { SheetProps } from './formTypes';
 import { SaveDeleteSheet } from './SaveDeleteSheet';
 

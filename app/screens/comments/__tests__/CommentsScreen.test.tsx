@@ -114,23 +114,14 @@ describe('CommentsScreen', () => {
 });
 
 describe('CommentsScreen after failed transfers', () => {
-  beforeEach(() =>
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
-    }),
-  );
-  afterEach(() => jest.useRealTimers());
-
   it('shows the failure in place of the list once the retries are spent', async () => {
     server().setFault({ method: 'GET', path: pagePath(1) }, { status: 502, empty: true });
     openList();
-    for (let attempt = 1; attempt <= 4; attempt += 1) {
-      await waitFor(() => expect(pagesAsked()).toHaveLength(attempt));
-      await act(() => jest.advanceTimersByTimeAsync(10_000));
-    }
     expect(
       await screen.findByText(`${commentsTexts.loadFailed}Request failed with status code 502`),
     ).toBeOnTheScreen();
+    // The first attempt and the cache's three retries.
+    expect(pagesAsked()).toEqual([1, 1, 1, 1]);
     expect(screen.queryByTestId(commentsTestIds.list)).toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import { save } from '../../../core/storage';
 import { SEED_HOST_TOKEN } from '../../../../dev/server';
 import { createTestQueryClient } from '../../../../test/queryClients';
 import { withStandInServer } from '../../../../test/standIn';
-import type { MutationCallbacks } from '../mutationCall';
+import type { MutationCallbacks } from '../../../core/query/mutationCall';
 import { useBaseData } from '../useBaseData';
 import { useCreateNearbyPlace } from '../useCreateNearbyPlace';
 import { useDeleteRoom } from '../useDeleteRoom';
