@@ -2,7 +2,7 @@ export { apiClient, createApiClient, API_TIMEOUT_MS } from './apiClient';
 export { registerApiClient } from './registerApiClient';
 export { ApiPaths } from './ApiPaths';
 export { ApiRegistry } from './ApiRegistry';
-export { ApiError } from './shared/failure';
+export { ApiError, failedInTransit, NO_RESPONSE_TEXT } from './shared/failure';
 export { progressRatio } from './shared/upload';
 export { getHouseStatus } from './calls/residences/getHouseStatus';
 export { deactivateHouse } from './calls/residences/deactivateHouse';

@@ -39,15 +39,38 @@ export function logFailure(label: ApiPathKey, error: unknown): void {
   console.error({ [label]: errorRecord(error) });
 }
 
+// What each call made with `logged` met: whether its request got no usable
+// answer, which the client tells nobody (a 401, 403 or 500 the client has
+// already toasted also yields nothing, but not from here).
+const outcomes = new WeakMap<Promise<unknown>, { lost: boolean }>();
+
 /** Failure form "logged": one record under the label, nothing returned. */
-export async function logged<T>(label: ApiPathKey, run: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await run();
-  } catch (error) {
-    logFailure(label, error);
-    return undefined;
-  }
+export function logged<T>(label: ApiPathKey, run: () => Promise<T>): Promise<T | undefined> {
+  const outcome = { lost: false };
+  const call = (async () => {
+    try {
+      return await run();
+    } catch (error) {
+      logFailure(label, error);
+      outcome.lost = true;
+      return undefined;
+    }
+  })();
+  outcomes.set(call, outcome);
+  return call;
 }
+
+/**
+ * Whether a settled call made with `logged` yielded nothing because its
+ * request got no answer (no response, a time-out, a failed status without a
+ * body): the one failure nobody has told the host of yet.
+ */
+export function failedInTransit(call: Promise<unknown>): boolean {
+  return outcomes.get(call)?.lost === true;
+}
+
+/** What the host is told of a write that got no answer. */
+export const NO_RESPONSE_TEXT = 'مشکلی در ارتباط با سرور پیش آمد';
 
 /** Failure form "silent": nothing written, nothing returned. */
 export async function silent<T>(run: () => Promise<T>): Promise<T | undefined> {

@@ -1,7 +1,9 @@
+import { NO_RESPONSE_TEXT } from '../../shared/failure';
+
 export const UPLOAD_TEXTS = {
   unknownImageError: 'خطای نامشخص هنگام آپلود تصویر',
   documentFailedPrefix: 'خطا در آپلود تصویر: ',
-  noConnection: 'مشکلی در ارتباط با سرور پیش آمد',
+  noConnection: NO_RESPONSE_TEXT,
 } as const;
 
 export const UPLOAD_TIMEOUTS_MS = {
