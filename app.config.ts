@@ -86,7 +86,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withAppFrame',
     './plugins/withReleaseBuild',
   ],
-  // Checked here so a build with a plain-http BASE_URL fails at once.
+  // Checked here so a build with a plain-http BASE_URL, or a support number the
+  // dialler would refuse, fails at once and names the variable.
   extra: parseSettings({
     baseUrl: env.BASE_URL,
     publicWebUrl: env.PUBLIC_WEB_URL,

@@ -1,6 +1,6 @@
 // Checks the app's import rules (.dependency-cruiser.cjs) over app/ and exits
-// non-zero on a violation. Runs dependency-cruiser through its API: its command
-// line refuses Node 20, on which the API works.
+// non-zero on a violation, each with its rule's reason. Runs dependency-cruiser
+// through its API: its command line refuses Node 20, on which the API works.
 //   node scripts/importRules.mjs [root]   (root: the folder holding app/; default: here)
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
@@ -15,7 +15,7 @@ const result = await cruise(['app'], {
   ...config.options,
   validate: true,
   ruleSet: { forbidden: config.forbidden },
-  outputType: 'err',
+  outputType: 'err-long',
 });
 process.stdout.write(`${result.output}\n`);
 process.exitCode = result.exitCode === 0 ? 0 : 1;

@@ -35,6 +35,30 @@ function checkBaseUrl(value) {
   return value.endsWith('/') ? value : `${value}/`;
 }
 
+const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
+const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
+
+/**
+ * The support number as the dialler takes it: digits with an optional leading
+ * "+", blanks and dashes between them (dropped when dialling), 3 to 15 digits.
+ * Persian and Arabic digits are written as ASCII ones; no number set stays "".
+ * @param {string} value
+ * @returns {string}
+ */
+function checkSupportPhoneNumber(value) {
+  const number = value
+    .trim()
+    .replace(/[۰-۹]/g, (d) => String(PERSIAN_DIGITS.indexOf(d)))
+    .replace(/[٠-٩]/g, (d) => String(ARABIC_DIGITS.indexOf(d)));
+  if (number === '') return '';
+  if (!/^\+?[0-9]{3,15}$/.test(number.replace(/[\s-]/g, ''))) {
+    throw new Error(
+      `SUPPORT_PHONE_NUMBER must be a phone number: 3 to 15 digits with an optional leading "+", blanks and dashes allowed (got "${value}")`,
+    );
+  }
+  return number;
+}
+
 /**
  * @param {Record<string, unknown> | undefined | null} extra
  * @returns {AppSettings}
@@ -48,9 +72,9 @@ function parseSettings(extra) {
   return {
     baseUrl: checkBaseUrl(text('baseUrl', 'http://127.0.0.1:4010/')),
     publicWebUrl: text('publicWebUrl', 'http://127.0.0.1:4010').replace(/\/+$/, ''),
-    supportPhoneNumber: text('supportPhoneNumber', ''),
+    supportPhoneNumber: checkSupportPhoneNumber(text('supportPhoneNumber', '')),
     analyticsProjectId: text('analyticsProjectId', ''),
   };
 }
 
-module.exports = { checkBaseUrl, parseSettings };
+module.exports = { checkBaseUrl, checkSupportPhoneNumber, parseSettings };

@@ -1,9 +1,8 @@
 import { useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { mapPinIcon } from '../components/icons/svgIcons';
-import { SvgIcon } from '../components/icons/SvgIcon';
 import type { MapCoordinate, MapRegion, MapSurfaceProps } from './mapSurface';
+import { MAP_MARKER_SIZE as PIN, mapMarkerMarkup } from './mapSurfaceMarker';
 import { pointToCoordinate, coordinateToPoint } from './mapSurfaceRule';
 
 // The browser has no map view: a plain surface over the shown region. A tap
@@ -13,7 +12,8 @@ import { pointToCoordinate, coordinateToPoint } from './mapSurfaceRule';
 export type { MapCoordinate, MapRegion, MapSurfaceProps };
 export type { MapSurfaceHandle } from './mapSurface';
 
-const PIN = 32;
+/** The marker's drawing is fixed text of this unit, drawn inline by the browser. */
+const MARKER_FRAME = { display: 'block', width: PIN, height: PIN, lineHeight: 0 } as const;
 
 /** Where the click fell, from the top left of the surface the press handler sits on. */
 function pointInSurface(event: GestureResponderEvent): { x: number; y: number } | null {
@@ -56,7 +56,7 @@ export function MapSurface({ region, marker, onPress, style, testID, ref }: MapS
           testID="map-marker"
           style={[styles.pin, { left: pin.x - PIN / 2, top: pin.y - PIN }]}
         >
-          <SvgIcon xml={mapPinIcon} width={PIN} height={PIN} stroke="#ffffff" fill="#e53935" />
+          <span style={MARKER_FRAME} dangerouslySetInnerHTML={{ __html: mapMarkerMarkup }} />
         </View>
       ) : null}
     </View>

@@ -71,6 +71,13 @@ export function CustomDropDownAdd<T extends DropdownOption = Record<string, unkn
     select.current?.reset();
     onReset?.();
   };
+  // The list empties its search field whenever it closes (a pick or a press
+  // beside it) without reporting the change, so the typed text goes with it:
+  // a reopened list offers no row the field no longer shows.
+  const closed = () => {
+    setTypedText('');
+    onBlur?.();
+  };
 
   return (
     <DropdownFrame
@@ -87,7 +94,7 @@ export function CustomDropDownAdd<T extends DropdownOption = Record<string, unkn
         defaultValue={defaultValue}
         disabled={isDisabled || isLoading}
         dropdownStyle={panel}
-        onBlur={onBlur}
+        onBlur={closed}
         search={isSearch}
         searchPlaceHolder={searchPlaceHolder}
         searchInputTxtStyle={searchText}

@@ -191,6 +191,9 @@ function stylesMaker(colors: ColorMap) {
     boxWithIcon: { paddingHorizontal: 0 },
     input: {
       flex: 1,
+      // Without it the browser keeps the input at its natural width, wider
+      // than half a row, and the box cuts its text.
+      minWidth: 0,
       height: 45,
       fontFamily: FONTS.medium,
       fontSize: SIZES.font.size12,

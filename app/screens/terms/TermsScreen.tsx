@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { imageAssets } from '../../components/imageAssets';
+import { SvgIcon } from '../../components/icons/SvgIcon';
+import { svgIcons } from '../../components/icons/svgIcons';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../core/theme';
 import { sectionBody, termsTexts } from './termsTexts';
@@ -11,6 +12,8 @@ import { sectionBody, termsTexts } from './termsTexts';
 export type TermsScreenProps = StackScreenProps<RootStackParamList, 'TERMS_SCREEN'>;
 
 const EDGES = ['left', 'right', 'bottom'] as const;
+/** The logo is fitted, centred, into a square this wide. */
+const LOGO_SIZE = 200;
 
 /** The service's rules and privacy statement: fixed text, no server call. */
 export function TermsScreen(_props: TermsScreenProps) {
@@ -19,7 +22,10 @@ export function TermsScreen(_props: TermsScreenProps) {
   return (
     <SafeAreaView edges={EDGES} style={styles.safe}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={imageAssets.auth_logo} style={styles.logo} resizeMode="contain" />
+        {/* The white mark is for dark backgrounds: this page is white. */}
+        <View style={styles.logo}>
+          <SvgIcon xml={svgIcons.logo} width={LOGO_SIZE} height={LOGO_SIZE} />
+        </View>
         <Text style={styles.title} role="heading" textBreakStrategy="highQuality">
           {termsTexts.title}
         </Text>
@@ -66,7 +72,7 @@ const stylesMaker = (colors: Pick<ColorMap, 'white' | 'titleText' | 'description
       paddingHorizontal: SIZES.screen.mainHorizontalPadding,
       paddingBottom: 30,
     },
-    logo: { width: 200, height: 200, alignSelf: 'center', marginBottom: 10 },
+    logo: { width: LOGO_SIZE, height: LOGO_SIZE, alignSelf: 'center', marginBottom: 10 },
     title: {
       fontFamily: FONTS.bold,
       fontSize: 20,

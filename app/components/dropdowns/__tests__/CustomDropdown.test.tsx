@@ -166,6 +166,32 @@ describe('CustomDropDownAdd', () => {
     expect(onSelect).toHaveBeenLastCalledWith(places[1], 1);
   });
 
+  it('forgets the typed text when the list closes on a supplied option', () => {
+    const onSelect = jest.fn();
+    const onBlur = jest.fn();
+    render(
+      <CustomDropDownAdd
+        options={places}
+        rowItemName="name"
+        placeholder={PLACEHOLDER}
+        isSearch
+        searchPlaceHolder={SEARCH}
+        onSelect={onSelect}
+        onBlur={onBlur}
+      />,
+    );
+    fireEvent.press(screen.getByText(PLACEHOLDER));
+    fireEvent.changeText(screen.getByPlaceholderText(SEARCH), 'پارک');
+    fireEvent.press(screen.getByText('بازار'));
+    expect(onSelect).toHaveBeenCalledWith(places[1], 2);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('بازار'));
+    expect(screen.getByPlaceholderText(SEARCH).props.value).toBe('');
+    expect(screen.queryByText('پارک')).toBeNull();
+    expect(screen.getAllByText(/ساحل|بازار/)).toHaveLength(3);
+  });
+
   it('shows a typed entry that comes back as the default though the list lacks it', () => {
     const props = { options: places, rowItemName: 'name', placeholder: PLACEHOLDER };
     const view = render(<CustomDropDownAdd {...props} defaultValue={places[0]} />);

@@ -1,7 +1,10 @@
 import { screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { renderScreen } from '../../../../test/renderScreen';
+import { SvgIcon } from '../../../components/icons/SvgIcon';
 import { ScreensTags } from '../../../core/constants';
+import { COLORS } from '../../../core/theme';
 import { TermsScreen } from '../TermsScreen';
 import { termsTexts } from '../termsTexts';
 
@@ -18,6 +21,21 @@ describe('TermsScreen', () => {
     expect(sections.filter((h) => h.includes(SERVICE))).toHaveLength(3);
     expect(screen.getByText(termsTexts.closing)).toBeOnTheScreen();
     expect(termsTexts.closing).toContain(SERVICE);
+  });
+
+  it('draws the logo in colour on its white page, fitted into 200 by 200', () => {
+    renderScreen(TermsScreen);
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+    const [logo, ...others] = screen.UNSAFE_getAllByType(SvgIcon);
+    expect(others).toEqual([]);
+    expect(logo!.props).toMatchObject({ width: 200, height: 200 });
+    const paints = [...String(logo!.props.xml).matchAll(/(?:fill|stroke)="([^"]+)"/g)]
+      .map(([, paint]) => paint!.toLowerCase())
+      .filter((paint) => paint !== 'none');
+    expect(paints.length).toBeGreaterThan(0);
+    // The page is filled with the theme's white; currentColor would follow the text's colour.
+    const unseen = [COLORS.light.white.toLowerCase(), '#fff', '#ffffff', 'white', 'currentcolor'];
+    for (const paint of paints) expect(unseen).not.toContain(paint);
   });
 
   it.each([
