@@ -1,12 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { WalletInput, WalletSummary } from '../../api/types';
+import type { ApiReply, WalletInput, WalletSummary } from '../../api/types';
 import { CustomButton } from '../../components/button/CustomButton';
 import { svgIcons } from '../../components/icons/svgIcons';
 import { ScreensTags } from '../../core/constants';
 import { FONTS, SIZES, scale, useColorScheme, type ColorMap } from '../../core/theme';
 import { showToast } from '../../core/toast/showToast';
+import type { AccountWrite } from '../../stores/queries/account';
 import { useSettlementRequest, type SettlementRequestArgs } from '../../stores/queries/wallet';
 import { ConfirmSheet } from './components/ConfirmSheet';
 import { NotificationBox } from './components/NotificationBox';
@@ -44,17 +45,21 @@ export function WalletScreen({ navigation, walletData, reFetch, refreshing }: Wa
   const openAllSettlementModal = useCallback(() => setAllOpen(true), []);
   const closeAllSettlementModal = useCallback(() => setAllOpen(false), []);
 
-  // The sheet closes whatever the outcome; a done request reloads the summary (in the hook).
+  // The sheet closes whatever the outcome; a done request reloads the summary
+  // (in the hook); after a refused token the session's end is the only word.
+  const handleApiResponse = useCallback((result: AccountWrite<ApiReply>, close: () => void) => {
+    close();
+    if (result.end === 'done') showToast('success', result.reply?.message);
+    else if (result.end === 'failed')
+      showToast('error', result.reply?.message || walletTexts.tryAgain);
+  }, []);
+
   const request = useCallback(
     async (args: SettlementRequestArgs, close: () => void) => {
       const result = await sendRequest(args);
-      if (!result) return;
-      close();
-      if (result.end === 'done') showToast('success', result.reply?.message);
-      else if (result.end === 'failed')
-        showToast('error', result.reply?.message || walletTexts.tryAgain);
+      if (result) handleApiResponse(result, close);
     },
-    [sendRequest],
+    [sendRequest, handleApiResponse],
   );
 
   const selectedSettlementId = useCallback(() => {
