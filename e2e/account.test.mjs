@@ -1,6 +1,7 @@
 // The host's account as a host uses it: the "more" tab into profile editing,
 // a new avatar from a file, the wallet's settlement request and its
-// cancellation on the settlement screen, and signing out for good.
+// cancellation on the settlement screen, the wallet out of reach, and
+// signing out for good.
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -122,6 +123,27 @@ test('a host asks for settlement of one entry, sees it waiting and cancels it', 
   await visible(page.getByTestId('header-back')).click();
   await page.getByTestId(walletTestIds.inputCard(307)).waitFor(WAIT);
   await app.close();
+});
+
+test('with the wallet out of reach the tab says so instead of zeros, and the retry brings it', async () => {
+  const WALLET = '/api/host/app/v2/wallet';
+  const app = await openApp({
+    prepare: (s) => s.setFault({ method: 'GET', path: WALLET }, { status: 502, empty: true }),
+  });
+  const { page, server } = app;
+  await signInAsSeedHost(page, { untilNameShown: true });
+  await bottomTab(page, 'کیف پول').click();
+  // The failed view's text is the wallet's own failure text.
+  await visible(page.getByText(walletTexts.tryAgain)).waitFor(WAIT);
+  assert.equal(await visible(page.getByTestId(walletTestIds.balance)).count(), 0);
+  assert.equal(await visible(page.getByText(walletTexts.nothingToSettle)).count(), 0);
+  assert.equal(server.requests().filter((r) => r.method === 'GET' && r.path === WALLET).length, 1);
+
+  server.clearFaults();
+  await visible(page.getByRole('button', { name: 'تلاش مجدد' })).click();
+  await visible(page.getByTestId(walletTestIds.balance)).waitFor(WAIT);
+  await visible(page.getByTestId(walletTestIds.inputCard(302))).waitFor(WAIT);
+  await app.close({ allow: [/status of 502/] });
 });
 
 test('after signing out, the login screen stands alone and Back leads into no tab', async () => {

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { ApiRegistry } from '../../api/ApiRegistry';
 import { LoadingScreen } from '../../components/loading/LoadingScreen';
+import { FailedLoad } from '../../components/views/FailedLoad';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { showToast } from '../../core/toast/showToast';
-import { useInvalidateProfile } from '../../stores/queries/account';
+import { useUpdateProfile } from '../../stores/queries/account';
 import { useUserData } from '../../stores/queries/profile';
 import { EditProfileScreen } from './EditProfileScreen';
 import type { ProfileFormValues } from './profileRules';
@@ -19,33 +19,33 @@ export type EditProfileScreenContainerProps = StackScreenProps<
 
 export function EditProfileScreenContainer({ navigation }: EditProfileScreenContainerProps) {
   const { userInfo, userLoading, userRefetch } = useUserData();
-  const invalidateProfile = useInvalidateProfile();
-  const [updateDataLoading, setUpdateDataLoading] = useState(false);
+  const { save, isSaving: updateDataLoading } = useUpdateProfile();
 
   // Every focus, the first included, asks for the profile again.
   const refetchProfile = useRef(userRefetch);
   refetchProfile.current = userRefetch;
   useFocusEffect(useCallback(() => refetchProfile.current(), []));
 
+  // A done save refreshes the profile (in the hook) and the form re-initialises
+  // from it; anything else leaves the form as typed. A refusal has had the
+  // client's toast, a save that got no answer the hook's.
   const updateUser = useCallback(
     async (values: ProfileFormValues): Promise<void> => {
-      setUpdateDataLoading(true);
       try {
         // The call leaves out an empty emergency number; the mobile number is never sent.
-        const reply = await ApiRegistry.methodPOST.updateProfileHost(values);
-        if (reply?.status !== 'success') return;
-        showToast('success', reply.message);
-        void invalidateProfile();
+        const result = await save(values);
+        if (result?.end === 'done') showToast('success', result.reply?.message);
       } catch {
         showToast('error', profileTexts.saveFailed);
-      } finally {
-        setUpdateDataLoading(false);
       }
     },
-    [invalidateProfile],
+    [save],
   );
 
   if (userLoading) return <LoadingScreen />;
+  // No profile has arrived: a blank form would read as the host's, and its
+  // save would send empty names, bank account and address over the stored ones.
+  if (userInfo === undefined) return <FailedLoad onRetry={userRefetch} />;
   return (
     <EditProfileScreen
       profileData={userInfo}

@@ -1,16 +1,15 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ApiRegistry } from '../../api/ApiRegistry';
 import type { SettlementList, SettlementRequest } from '../../api/types';
-import { CustomButton } from '../../components/button/CustomButton';
 import { FONTS, SIZES, scale, useColorScheme, type ColorMap } from '../../core/theme';
 import { showToast } from '../../core/toast/showToast';
 import { convertToJalali } from '../../core/utils';
-import { useInvalidateWalletSummary } from '../../stores/queries/wallet';
+import { useRemoveSettlement } from '../../stores/queries/wallet';
 import { ConfirmSheet } from './components/ConfirmSheet';
 import { SettlementBox } from './components/SettlementBox';
-import { useChosenSheet, useSingleRun } from './sheetHooks';
+import { SettlementPager } from './components/SettlementPager';
+import { useChosenSheet } from './sheetHooks';
 import { orNotEntered, pagerState, presentItems, requestAmountText } from './walletRules';
 import { walletTestIds, walletTexts } from './walletTexts';
 
@@ -62,7 +61,6 @@ export function SettlementScreen({
 }: SettlementScreenProps) {
   const colors = useColorScheme();
   const styles = useMemo(() => stylesMaker(colors), [colors]);
-  const invalidateWallet = useInvalidateWalletSummary();
   const requests = useMemo(
     () => presentItems<SettlementRequest>(fullData?.settlement_requests?.data),
     [fullData],
@@ -75,26 +73,24 @@ export function SettlementScreen({
     open: choose,
     close: closeSheet,
   } = useChosenSheet<SettlementRequest>();
-  const { busy: removing, run } = useSingleRun();
+  // A done cancellation reloads this page and tells the wallet tab (in the hook).
+  const { remove, isRemoving: removing } = useRemoveSettlement(onRefresh);
 
   const cancelRequest = useCallback(async () => {
     if (!chosen) return;
-    await run(async () => {
-      try {
-        const reply = await ApiRegistry.methodDELETE.removeSettlement({ id: String(chosen.id) });
-        if (reply?.status === 'success') {
-          void onRefresh();
-          showToast('success', walletTexts.removed);
-          void invalidateWallet();
-          closeSheet();
-        } else {
-          showToast('error', walletTexts.tryAgain);
-        }
-      } catch {
-        showToast('error', walletTexts.removeFailed);
+    try {
+      const end = await remove(String(chosen.id));
+      if (end === 'done') {
+        showToast('success', walletTexts.removed);
+        closeSheet();
+      } else if (end === 'failed') {
+        // The sheet stays open with the same request, so it can be confirmed again.
+        showToast('error', walletTexts.tryAgain);
       }
-    });
-  }, [chosen, run, onRefresh, invalidateWallet, closeSheet]);
+    } catch {
+      showToast('error', walletTexts.removeFailed);
+    }
+  }, [chosen, remove, closeSheet]);
 
   const renderItem = useCallback(
     ({ item }: { item: SettlementRequest }) => <SettlementRow item={item} onChoose={choose} />,
@@ -113,31 +109,12 @@ export function SettlementScreen({
         ListEmptyComponent={<Text style={styles.empty}>{walletTexts.emptyHistory}</Text>}
         ListFooterComponent={
           pager.shown ? (
-            <View style={styles.pager}>
-              <CustomButton
-                testID={walletTestIds.nextPage}
-                title={walletTexts.next}
-                buttonColorType={pager.canNext ? 'primary' : 'secondary'}
-                isDisable={!pager.canNext}
-                onPress={nextPage}
-                contentStyle={styles.wide}
-              />
-              <CustomButton
-                title={`${walletTexts.page} ${pageCount}`}
-                buttonColorType="secondary"
-                isDisable
-                contentStyle={styles.narrow}
-              />
-              <CustomButton
-                testID={walletTestIds.previousPage}
-                title={walletTexts.previous}
-                buttonColorType={pager.canPrevious ? 'primary' : 'secondary'}
-                isOutline
-                isDisable={!pager.canPrevious}
-                onPress={prevPage}
-                contentStyle={styles.wide}
-              />
-            </View>
+            <SettlementPager
+              pager={pager}
+              pageCount={pageCount}
+              nextPage={nextPage}
+              prevPage={prevPage}
+            />
           ) : null
         }
       />
@@ -175,8 +152,5 @@ function stylesMaker(colors: ColorMap) {
       textAlignVertical: 'center',
       marginTop: scale(40),
     },
-    pager: { flexDirection: 'row', gap: scale(8), marginTop: scale(16) },
-    wide: { flex: 2 },
-    narrow: { flex: 1 },
   });
 }

@@ -1,11 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
+import type { SettlementList } from '../../api/types';
 import { LoadingScreen } from '../../components/loading/LoadingScreen';
+import { FailedLoad } from '../../components/views/FailedLoad';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { useSettlementPage } from '../../stores/queries/wallet';
+import { SettlementPager } from './components/SettlementPager';
 import { SettlementScreen } from './SettlementScreen';
-import { clampPage } from './walletRules';
+import { clampPage, failedPagePager } from './walletRules';
 
 export type SettlementScreenContainerProps = StackScreenProps<
   RootStackParamList,
@@ -15,7 +18,13 @@ export type SettlementScreenContainerProps = StackScreenProps<
 export function SettlementScreenContainer(_props: SettlementScreenContainerProps) {
   const [page, setPage] = useState(1);
   const { fullData, loading, refetch } = useSettlementPage(page);
-  const lastPage = Number(fullData?.settlement_requests?.last_page);
+
+  // The last page record that arrived, whichever page it was: a page that
+  // fails to load still offers that record's pager, so the host can go back.
+  const [lastGood, setLastGood] = useState<SettlementList | undefined>(undefined);
+  if (fullData !== undefined && fullData !== lastGood) setLastGood(fullData);
+
+  const lastPage = Number((fullData ?? lastGood)?.settlement_requests?.last_page);
 
   const nextPage = useCallback(() => {
     if (page < lastPage) setPage(page + 1);
@@ -32,6 +41,16 @@ export function SettlementScreenContainer(_props: SettlementScreenContainerProps
   }, [refetch, page]);
 
   if (loading) return <LoadingScreen />;
+  if (fullData === undefined) {
+    const pager = failedPagePager(page, lastGood?.settlement_requests);
+    return (
+      <FailedLoad onRetry={() => void refetch()}>
+        {pager.shown ? (
+          <SettlementPager pager={pager} pageCount={page} nextPage={nextPage} prevPage={prevPage} />
+        ) : null}
+      </FailedLoad>
+    );
+  }
   return (
     <SettlementScreen
       fullData={fullData}

@@ -1,18 +1,19 @@
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApiRegistry } from '../../api/ApiRegistry';
 import type { ApiReply, WalletInput, WalletSummary } from '../../api/types';
 import { CustomButton } from '../../components/button/CustomButton';
 import { svgIcons } from '../../components/icons/svgIcons';
 import { ScreensTags } from '../../core/constants';
 import { FONTS, SIZES, scale, useColorScheme, type ColorMap } from '../../core/theme';
 import { showToast } from '../../core/toast/showToast';
+import type { AccountWrite } from '../../stores/queries/account';
+import { useSettlementRequest, type SettlementRequestArgs } from '../../stores/queries/wallet';
 import { ConfirmSheet } from './components/ConfirmSheet';
 import { NotificationBox } from './components/NotificationBox';
 import { WalletHeader } from './components/WalletHeader';
 import { WalletInputBox } from './components/WalletInputBox';
-import { useChosenSheet, useSingleRun } from './sheetHooks';
+import { useChosenSheet } from './sheetHooks';
 import { formatNumber, presentItems } from './walletRules';
 import { walletTestIds, walletTexts } from './walletTexts';
 
@@ -38,35 +39,27 @@ export function WalletScreen({ navigation, walletData, reFetch, refreshing }: Wa
     close: closeSingleSettlementModal,
   } = useChosenSheet<WalletInput>();
   const [allOpen, setAllOpen] = useState(false);
-  const { busy: inProgress, run } = useSingleRun();
+  // One request at a time, shared by both sheets' confirm buttons.
+  const { request: sendRequest, isRequesting: inProgress } = useSettlementRequest(reFetch);
 
   const openAllSettlementModal = useCallback(() => setAllOpen(true), []);
   const closeAllSettlementModal = useCallback(() => setAllOpen(false), []);
 
-  const handleApiResponse = useCallback(
-    (reply: ApiReply | undefined, close: () => void) => {
-      if (reply?.status === 'success') {
-        close();
-        void reFetch();
-        showToast('success', reply.message);
-      } else {
-        showToast('error', reply?.message || walletTexts.tryAgain);
-        close();
-      }
-    },
-    [reFetch],
-  );
+  // The sheet closes whatever the outcome; a done request reloads the summary
+  // (in the hook); after a refused token the session's end is the only word.
+  const handleApiResponse = useCallback((result: AccountWrite<ApiReply>, close: () => void) => {
+    close();
+    if (result.end === 'done') showToast('success', result.reply?.message);
+    else if (result.end === 'failed')
+      showToast('error', result.reply?.message || walletTexts.tryAgain);
+  }, []);
 
   const request = useCallback(
-    async (
-      args: Parameters<typeof ApiRegistry.methodPOST.makeSettlement>[0],
-      close: () => void,
-    ) => {
-      await run(async () => {
-        handleApiResponse(await ApiRegistry.methodPOST.makeSettlement(args), close);
-      });
+    async (args: SettlementRequestArgs, close: () => void) => {
+      const result = await sendRequest(args);
+      if (result) handleApiResponse(result, close);
     },
-    [run, handleApiResponse],
+    [sendRequest, handleApiResponse],
   );
 
   const selectedSettlementId = useCallback(() => {

@@ -3,6 +3,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { LoadingScreen } from '../../components/loading/LoadingScreen';
+import { FailedLoad } from '../../components/views/FailedLoad';
 import type { MainTabParamList, RootStackParamList } from '../../core/navigation/types';
 import { useWalletSummary } from '../../stores/queries/wallet';
 import { usePullToRefresh } from '../../stores/queries/usePullToRefresh';
@@ -18,6 +19,8 @@ export function WalletScreenContainer({ navigation }: WalletScreenContainerProps
   const { refreshing, onRefresh: reFetch } = usePullToRefresh(refetch);
 
   if (loading) return <LoadingScreen />;
+  // Without a summary that arrived there is nothing to tell: zeros would read as the host's.
+  if (walletData === undefined) return <FailedLoad onRetry={() => void refetch()} />;
   return (
     <WalletScreen
       navigation={navigation}

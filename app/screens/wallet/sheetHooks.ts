@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 /** A confirm sheet about one chosen item: choosing opens it, closing forgets the item. */
 export function useChosenSheet<T>() {
@@ -13,26 +13,4 @@ export function useChosenSheet<T>() {
     setIsOpen(false);
   }, []);
   return { chosen, isOpen, open, close };
-}
-
-/**
- * One request at a time: `run` starts the task only when none is running, and
- * `busy` is true while it runs. Presses that land before the spinner is drawn
- * must not start a second request, so the guard is a ref, not the state.
- */
-export function useSingleRun() {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const run = useCallback(async (task: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await task();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, []);
-  return { busy, run };
 }

@@ -118,17 +118,33 @@ export function deliveryDate(value: unknown): string {
   }
 }
 
-/** The pager's state on a page: shown at all, and which moves are open. */
-export function pagerState(
-  page:
-    { last_page?: unknown; next_page_url?: unknown; prev_page_url?: unknown } | null | undefined,
-): { shown: boolean; canNext: boolean; canPrevious: boolean } {
+/** The pager's state: shown at all, and which moves are open. */
+export type PagerState = { shown: boolean; canNext: boolean; canPrevious: boolean };
+
+type PageRecord =
+  { last_page?: unknown; next_page_url?: unknown; prev_page_url?: unknown } | null | undefined;
+
+/** The pager of a page that arrived, from its own record. */
+export function pagerState(page: PageRecord): PagerState {
   const last = Number(page?.last_page);
   return {
     shown: Number.isFinite(last) && last > 1,
     canNext: page?.next_page_url != null,
     canPrevious: page?.prev_page_url != null,
   };
+}
+
+/**
+ * The pager of a page that failed to load, from the last page record that
+ * did arrive: back while the page is past the first, on while the pages that
+ * record counted go further. On the first page, with nothing arrived, only
+ * the retry is offered.
+ */
+export function failedPagePager(page: number, lastGood: PageRecord): PagerState {
+  const last = Number(lastGood?.last_page);
+  const canPrevious = page > 1;
+  const canNext = Number.isFinite(last) && page < last;
+  return { shown: canPrevious || canNext, canNext, canPrevious };
 }
 
 /**

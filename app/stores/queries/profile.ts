@@ -20,7 +20,11 @@ export type UserData = {
   userRefetch: () => void;
 };
 
-/** The host's profile with the cache's default staleness, retries and refetching. */
+/**
+ * The host's profile under the cache's policy: a fetch that yields nothing is
+ * not tried again by itself (the client has told the host); a screen that
+ * needs the profile shows its failed view, whose retry asks anew.
+ */
 export function useUserData(): UserData {
   const { data, isLoading, refetch } = useQuery({
     queryKey: profileKeys.profile(),

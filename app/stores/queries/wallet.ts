@@ -2,9 +2,11 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { ApiRegistry } from '../../api/ApiRegistry';
-import type { SettlementList, WalletSummary } from '../../api/types';
+import type { ApiReply, SettlementList, WalletSummary } from '../../api/types';
 import { QueryKey } from '../../core/constants';
 import { orFail } from '../../core/query/orFail';
+import { accountWriteEnd, isSuccessReply, type AccountWrite } from './account';
+import { useGuardedWrite } from './guardedWrite';
 
 /**
  * The wallet's keys: the summary of the wallet tab, and one entry per page of
@@ -54,4 +56,57 @@ export function useSettlementPage(page: number) {
 export function useInvalidateWalletSummary() {
   const client = useQueryClient();
   return useCallback(() => client.invalidateQueries({ queryKey: walletKeys.summary }), [client]);
+}
+
+/** One entry (`singleId`) or a list of them (`MultiId`), as the call takes them. */
+export type SettlementRequestArgs = Parameters<typeof ApiRegistry.methodPOST.makeSettlement>[0];
+
+/**
+ * Asks for settlement of one wallet entry or of all of them. Done when the
+ * reply's status is "success"; the summary is then reloaded through
+ * `reloadSummary` (the tab's pull-to-refresh, so its indicator shows). The
+ * tab's own failure text covers a request that got no answer.
+ */
+export function useSettlementRequest(reloadSummary: () => unknown) {
+  const { write, isBusy } = useGuardedWrite(ApiRegistry.methodPOST.makeSettlement, {
+    tellLost: false,
+  });
+  const request = useCallback(
+    async (args: SettlementRequestArgs): Promise<AccountWrite<ApiReply> | undefined> => {
+      const outcome = await write(args);
+      if (!outcome) return undefined;
+      const end = await accountWriteEnd(outcome, isSuccessReply);
+      if (end === 'done') void reloadSummary();
+      return { end, reply: outcome.reply };
+    },
+    [write, reloadSummary],
+  );
+  return { request, isRequesting: isBusy };
+}
+
+/**
+ * Cancels a settlement request that waits for review. Done when the reply's
+ * status is "success": the page shown is reloaded through `reloadPage` and
+ * the wallet tab's summary is marked changed. The screen's own failure text
+ * covers a cancellation that got no answer.
+ */
+export function useRemoveSettlement(reloadPage: () => unknown) {
+  const invalidateWalletSummary = useInvalidateWalletSummary();
+  const { write, isBusy } = useGuardedWrite(ApiRegistry.methodDELETE.removeSettlement, {
+    tellLost: false,
+  });
+  const remove = useCallback(
+    async (id: string) => {
+      const outcome = await write({ id });
+      if (!outcome) return undefined;
+      const end = await accountWriteEnd(outcome, isSuccessReply);
+      if (end === 'done') {
+        void reloadPage();
+        void invalidateWalletSummary();
+      }
+      return end;
+    },
+    [write, reloadPage, invalidateWalletSummary],
+  );
+  return { remove, isRemoving: isBusy };
 }

@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SEED_HOST_TOKEN } from '../../../../dev/server';
+import { SEED_HOST_TOKEN, type Fault } from '../../../../dev/server';
 import { renderApp } from '../../../../test/renderScreen';
 import { withStandInServer } from '../../../../test/standIn';
+import { NO_RESPONSE_TEXT } from '../../../api';
+import { CLIENT_TEXTS } from '../../../api/failedReply';
+import { failedLoadTestIds } from '../../../components/views/FailedLoad';
 import { imageAssets } from '../../../components/imageAssets';
 import { Constant } from '../../../core/constants';
 import { navigationRef } from '../../../core/navigation/navigationRef';
+import { SESSION_TEXTS } from '../../../core/session/endSession';
 import { save } from '../../../core/storage';
+import * as toasts from '../../../core/toast/showToast';
 import { profileKeys } from '../../../stores/queries/profile';
 import { profileTestIds, profileTexts } from '../profileTexts';
 
@@ -34,7 +39,14 @@ async function openEditing() {
   return view;
 }
 
-beforeEach(() => save(Constant.STORAGE_KEY.ACCESS_TOKEN, SEED_HOST_TOKEN));
+let toast: jest.SpyInstance;
+beforeEach(async () => {
+  await save(Constant.STORAGE_KEY.ACCESS_TOKEN, SEED_HOST_TOKEN);
+  toast = jest.spyOn(toasts, 'showToast');
+});
+afterEach(() => toast.mockRestore());
+
+const toastTexts = () => toast.mock.calls.map((call) => call[1]);
 
 describe('profile editing', () => {
   it('fills the form from the profile; the mobile is read-only; the save waits for a change', async () => {
@@ -152,18 +164,56 @@ describe('profile editing', () => {
     expect(saveButton()).toBeDisabled();
   });
 
-  it('without a profile: empty fields, the default pictures, the national code editable', async () => {
-    server().setFault({ method: 'GET', path: PROFILE }, { status: 500 });
+  it.each<[string, Fault, (string | undefined)[]]>([
+    ['a lasting 500', { status: 500 }, [CLIENT_TEXTS.serverUnreachable]],
+    ['no response', { status: 502, empty: true }, []],
+  ])(
+    '%s for the profile: the failed view, no blank form to save over the stored profile; the retry shows it',
+    async (_label, fault, told) => {
+      server().setFault({ method: 'GET', path: PROFILE }, fault);
+      renderApp({ initialRouteName: 'EDIT_PROFILE_SCREEN' });
+      expect(await screen.findByTestId(failedLoadTestIds.view)).toBeOnTheScreen();
+      expect(toastTexts()).toEqual(told);
+      expect(screen.queryByTestId(profileTestIds.editScreen)).toBeNull();
+      expect(screen.queryByTestId(profileTestIds.save)).toBeNull();
+
+      server().clearFaults();
+      fireEvent.press(screen.getByTestId(failedLoadTestIds.retry));
+      await screen.findByTestId(profileTestIds.editScreen);
+      expect(field('sheba_number').props.value).toBe(seedProfile().sheba_number);
+      expect(field('address').props.value).toBe(seedProfile().address);
+      expect(saves()).toHaveLength(0);
+    },
+  );
+
+  it.each<[string, Fault, (string | undefined)[]]>([
+    ['no response', { status: 502, empty: true }, [NO_RESPONSE_TEXT]],
+    ['a 500', { status: 500 }, [CLIENT_TEXTS.serverUnreachable]],
+    ['a refused token', { status: 401, body: { message: 'x' } }, [SESSION_TEXTS.expired]],
+  ])('a save that meets %s is told once, by the right voice', async (_label, fault, told) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await openEditing();
-    for (const name of ['first_name', 'last_name', 'national_code', 'mobile', 'sheba_number']) {
-      expect(field(name).props.value).toBe('');
+    server().setFault({ method: 'POST', path: PROFILE }, fault);
+    fireEvent.changeText(field('bio'), 'متن تازه');
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    await waitFor(() => expect(toastTexts()).toEqual(told));
+    if (fault.status !== 401) {
+      // The form stays as typed, to be saved again.
+      await waitFor(() => expect(saveButton()).toBeEnabled());
+      expect(field('bio').props.value).toBe('متن تازه');
     }
-    expect(field('national_code').props.editable).toBe(true);
+    expect(toastTexts()).toEqual(told);
+    error.mockRestore();
+  });
+
+  it('a profile without an avatar shows the default picture', async () => {
+    server().setFault({ method: 'GET', path: PROFILE }, profileReply({ avatar_url: '' }));
+    await openEditing();
     expect(screen.getByTestId(profileTestIds.avatar).props.source).toBe(
       imageAssets.DefaultProfileImage,
     );
-    expect(screen.getByTestId('profile-national-card').props.source).toBe(imageAssets.emptyImg);
-    expect(screen.getByText(profileTexts.addNationalCard)).toBeOnTheScreen();
   });
 
   it.each([

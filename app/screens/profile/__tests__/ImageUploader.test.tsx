@@ -1,12 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SEED_HOST_TOKEN } from '../../../../dev/server';
+import { SEED_HOST_TOKEN, type Fault } from '../../../../dev/server';
 import { renderScreen } from '../../../../test/renderScreen';
 import { withStandInServer } from '../../../../test/standIn';
+import { NO_RESPONSE_TEXT } from '../../../api';
 import { pickedFile } from '../../../api/__fixtures__/pickedFiles';
 import { Constant } from '../../../core/constants';
+import { SESSION_TEXTS } from '../../../core/session/endSession';
 import { save } from '../../../core/storage';
+import * as toasts from '../../../core/toast/showToast';
 import type { PickedMedia } from '../../../platform/imagePicker';
 import { useUserData } from '../../../stores/queries/profile';
 import { ImageUploader, type ImageUploaderProps } from '../components/ImageUploader';
@@ -55,10 +58,15 @@ function openSheet(type = 'avatar') {
   expect(screen.getByText(profileTexts.addPictureFrom)).toBeOnTheScreen();
 }
 
+let toast: jest.SpyInstance;
 beforeEach(async () => {
   resetPicks();
   await save(Constant.STORAGE_KEY.ACCESS_TOKEN, SEED_HOST_TOKEN);
+  toast = jest.spyOn(toasts, 'showToast');
 });
+afterEach(() => toast.mockRestore());
+
+const toastTexts = () => toast.mock.calls.map((call) => call[1]);
 
 describe('the profile picture uploader', () => {
   it('sends a gallery photo, shrunk, as the part "image" with its picked type and name', async () => {
@@ -131,6 +139,41 @@ describe('the profile picture uploader', () => {
     expect(profileFetches()).toBe(fetched);
   });
 
+  it.each<[string, string, string, Fault, (string | undefined)[]]>([
+    [
+      'an avatar without response',
+      'avatar',
+      AVATAR,
+      { status: 502, empty: true },
+      [NO_RESPONSE_TEXT],
+    ],
+    [
+      'a card without response',
+      'national_card',
+      CARD,
+      { status: 502, empty: true },
+      [NO_RESPONSE_TEXT],
+    ],
+    [
+      'an avatar with a refused token',
+      'avatar',
+      AVATAR,
+      { status: 401, body: { message: 'x' } },
+      [SESSION_TEXTS.expired],
+    ],
+  ])('%s: the upload is told once, by the right voice', async (_label, type, path, fault, told) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await show({ type });
+    server().setFault({ method: 'POST', path }, fault);
+    setNextPick([photo('a.jpg')]);
+    openSheet(type);
+    fireEvent.press(screen.getByTestId(profileTestIds.gallery));
+    await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId(profileTestIds.uploading)).toBeNull());
+    expect(toastTexts()).toEqual(told);
+    error.mockRestore();
+  });
+
   it('a picture that cannot be resized: logged without its contents, the failure toast', async () => {
     await show({ type: 'avatar' });
     resizeForUpload.mockRejectedValueOnce(new Error('decode failed'));
@@ -169,6 +212,22 @@ describe('the profile picture uploader', () => {
     fireEvent.press(screen.getByTestId(profileTestIds.deletePicture));
     expect(await screen.findByText(profileTexts.notDeleted)).toBeOnTheScreen();
     expect(screen.queryByText(profileTexts.addPictureFrom)).toBeNull();
+    error.mockRestore();
+  });
+
+  it.each<[string, Fault, (string | undefined)[]]>([
+    ['no response', { status: 502, empty: true }, [profileTexts.notDeleted]],
+    ['a refused token', { status: 401, body: { message: 'x' } }, [SESSION_TEXTS.expired]],
+  ])('a delete meeting %s: only the toasts that belong to it', async (_label, fault, told) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await show({ type: 'national_card', hasImg: true });
+    server().setFault({ method: 'DELETE', path: CARD }, fault);
+    openSheet('national_card');
+    fireEvent.press(screen.getByTestId(profileTestIds.deletePicture));
+    // The sheet closes once the outcome is told.
+    await waitFor(() => expect(screen.queryByText(profileTexts.addPictureFrom)).toBeNull());
+    expect(toastTexts()).toEqual(told);
+    expect(requestsTo(CARD, 'DELETE')).toHaveLength(1);
     error.mockRestore();
   });
 

@@ -9,10 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ApiRegistry } from '../../../api/ApiRegistry';
-import { uploadAvatarImage } from '../../../api/calls/account/uploadAvatarImage';
-import { uploadNationalCard } from '../../../api/calls/account/uploadNationalCard';
-import type { ApiReply, PickedFile } from '../../../api/types';
+import type { PickedFile } from '../../../api/types';
 import { CameraGalleryButtons } from '../../../components/button/CameraGalleryButtons';
 import { CustomButton } from '../../../components/button/CustomButton';
 import { svgIcons } from '../../../components/icons/svgIcons';
@@ -22,12 +19,16 @@ import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../../core/theme
 import { showToast } from '../../../core/toast/showToast';
 import { pickMedia, type PickedMedia, type PickSource } from '../../../platform/imagePicker';
 import { resizeForUpload } from '../../../platform/imageResize';
-import { useInvalidateProfile } from '../../../stores/queries/account';
+import {
+  useProfilePictureDelete,
+  useProfilePictureUpload,
+  type ProfilePictureType,
+} from '../../../stores/queries/account';
 import { validateImage } from '../profileRules';
 import { profileTestIds, profileTexts } from '../profileTexts';
 
 /** "avatar" picks the avatar calls; anything else the national-card calls. */
-export type ImageUploaderType = 'avatar' | 'national_card' | (string & {});
+export type ImageUploaderType = ProfilePictureType;
 
 export type ImageUploaderProps = {
   type?: ImageUploaderType;
@@ -64,17 +65,14 @@ export function ImageUploader({
 }: ImageUploaderProps) {
   const colors = useColorScheme();
   const styles = useMemo(() => stylesMaker(colors), [colors]);
-  const invalidateProfile = useInvalidateProfile();
+  const { upload } = useProfilePictureUpload(type);
+  const { remove, isDeleting: deleting } = useProfilePictureDelete(type ?? '');
   const [sheetOpen, setSheetOpen] = useState(false);
+  // From the pick to the reply: the photo is shrunk on the device before the
+  // upload's write goes out, and the frame spins and refuses presses throughout.
   const [uploading, setUploading] = useState(false);
-  const [deleting, setDeleting] = useState(false);
 
   const closeSheet = useCallback(() => setSheetOpen(false), []);
-
-  const changed = useCallback(() => {
-    void invalidateProfile();
-    refetch?.();
-  }, [invalidateProfile, refetch]);
 
   const uploadImage = useCallback(
     async (asset: PickedMedia) => {
@@ -82,11 +80,10 @@ export function ImageUploader({
       try {
         // The photo travels with the type and name it was picked with.
         const file: PickedFile = { ...asset, uri: await resizeImage(asset.uri) };
-        const done =
-          type === 'avatar' ? await uploadAvatarImage(file) : await uploadNationalCard(file);
-        if (done) {
+        // A done upload refreshes the profile (in the hook); one that got no answer says so there.
+        if ((await upload(file)) === 'done') {
           showToast('success', profileTexts.uploaded);
-          changed();
+          refetch?.();
         }
       } catch (error) {
         console.error('Upload error:', errorRecord(error));
@@ -95,7 +92,7 @@ export function ImageUploader({
         setUploading(false);
       }
     },
-    [type, changed],
+    [upload, refetch],
   );
 
   const handleImageSelection = useCallback(
@@ -122,25 +119,22 @@ export function ImageUploader({
 
   const handleDeleteImage = useCallback(async () => {
     if (!type) return;
-    setDeleting(true);
     try {
-      const reply: ApiReply | undefined =
-        type === 'avatar'
-          ? await ApiRegistry.methodDELETE.deleteAvatarImage()
-          : await ApiRegistry.methodDELETE.deleteNationalImage();
-      if (reply?.status === 'success') {
+      // A done delete refreshes the profile (in the hook). After a refused
+      // token the session's end is the only word.
+      const end = await remove();
+      if (end === undefined) return;
+      if (end === 'done') {
         showToast('success', profileTexts.deleted);
-        changed();
-      } else {
+        refetch?.();
+      } else if (end === 'failed') {
         showToast('error', profileTexts.notDeleted);
       }
     } catch {
       showToast('error', profileTexts.deleteFailed);
-    } finally {
-      setDeleting(false);
-      setSheetOpen(false);
     }
-  }, [type, changed]);
+    setSheetOpen(false);
+  }, [type, remove, refetch]);
 
   return (
     <>

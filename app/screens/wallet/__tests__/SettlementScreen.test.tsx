@@ -1,11 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SEED_HOST_TOKEN } from '../../../../dev/server';
+import { SEED_HOST_TOKEN, type Fault } from '../../../../dev/server';
 import { renderScreen } from '../../../../test/renderScreen';
 import { withStandInServer } from '../../../../test/standIn';
+import { CLIENT_TEXTS } from '../../../api/failedReply';
+import { failedLoadTestIds } from '../../../components/views/FailedLoad';
 import { Constant } from '../../../core/constants';
+import { SESSION_TEXTS } from '../../../core/session/endSession';
 import { getColors } from '../../../core/theme';
 import { save } from '../../../core/storage';
+import * as toasts from '../../../core/toast/showToast';
 import { walletKeys } from '../../../stores/queries/wallet';
 import { SettlementScreenContainer } from '../SettlementScreenContainer';
 import { walletTestIds, walletTexts } from '../walletTexts';
@@ -30,7 +34,14 @@ async function openSettlements() {
   return view;
 }
 
-beforeEach(() => save(Constant.STORAGE_KEY.ACCESS_TOKEN, SEED_HOST_TOKEN));
+let toast: jest.SpyInstance;
+beforeEach(async () => {
+  await save(Constant.STORAGE_KEY.ACCESS_TOKEN, SEED_HOST_TOKEN);
+  toast = jest.spyOn(toasts, 'showToast');
+});
+afterEach(() => toast.mockRestore());
+
+const toastTexts = () => toast.mock.calls.map((call) => call[1]);
 
 describe('the settlement screen', () => {
   it('shows each request with its state and what follows from it', async () => {
@@ -118,6 +129,22 @@ describe('the settlement screen', () => {
     error.mockRestore();
   });
 
+  it.each<[string, Fault, (string | undefined)[]]>([
+    ['no response', { status: 502, empty: true }, [walletTexts.tryAgain]],
+    ['a refused token', { status: 401, body: { message: 'x' } }, [SESSION_TEXTS.expired]],
+  ])('%s: only the toasts that belong to it; nothing is removed', async (_label, fault, told) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openSettlements();
+    server().setFault({ method: 'DELETE', path: `${LIST}/405` }, fault);
+    fireEvent.press(card(405).getByText(walletTexts.removeRequest));
+    fireEvent.press(screen.getByTestId(walletTestIds.removeConfirm));
+    await waitFor(() => expect(removals()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId(walletTestIds.removeConfirm)).toBeEnabled());
+    expect(toastTexts()).toEqual(told);
+    expect(screen.getByTestId(walletTestIds.settlementCard(405))).toBeOnTheScreen();
+    error.mockRestore();
+  });
+
   it('cancelling the only request of the last page goes back to the page before', async () => {
     server().state.settlements.find((s) => s.id === 401)!.status = 'waiting';
     await openSettlements();
@@ -133,10 +160,9 @@ describe('the settlement screen', () => {
     expect(screen.queryByText(walletTexts.emptyHistory)).toBeNull();
   });
 
-  it.each([
-    ['a failed fetch', { status: 500 }],
-    [
-      'an empty page',
+  it('an empty page shows the empty text and no pager', async () => {
+    server().setFault(
+      { method: 'GET', path: `${LIST}?page=1` },
       {
         status: 200,
         body: {
@@ -152,12 +178,53 @@ describe('the settlement screen', () => {
           },
         },
       },
-    ],
-  ])('%s shows the empty text and no pager', async (_label, fault) => {
-    server().setFault({ method: 'GET', path: `${LIST}?page=1` }, fault);
+    );
     await openSettlements();
     expect(screen.getByText(walletTexts.emptyHistory)).toBeOnTheScreen();
     expect(screen.queryByTestId(walletTestIds.nextPage)).toBeNull();
+  });
+
+  it.each<[string, Fault, (string | undefined)[]]>([
+    ['a lasting 500', { status: 500 }, [CLIENT_TEXTS.serverUnreachable]],
+    ['no response', { status: 502, empty: true }, []],
+  ])(
+    '%s on the first page: the failed view with nothing to page, never the empty text; the retry shows the list',
+    async (_label, fault, told) => {
+      server().setFault({ method: 'GET', path: `${LIST}?page=1` }, fault);
+      renderScreen(SettlementScreenContainer, { routeName: 'SETTLEMENT_SCREEN' });
+      expect(await screen.findByTestId(failedLoadTestIds.view)).toBeOnTheScreen();
+      expect(listFetches(1)).toHaveLength(1);
+      expect(toastTexts()).toEqual(told);
+      expect(screen.queryByText(walletTexts.emptyHistory)).toBeNull();
+      expect(screen.queryByTestId(walletTestIds.nextPage)).toBeNull();
+      expect(screen.queryByTestId(walletTestIds.previousPage)).toBeNull();
+
+      server().clearFaults();
+      fireEvent.press(screen.getByTestId(failedLoadTestIds.retry));
+      expect(await screen.findByTestId(walletTestIds.settlementCard(405))).toBeOnTheScreen();
+    },
+  );
+
+  it('a page that fails after the first keeps the last pager, so the host can go back', async () => {
+    await openSettlements();
+    server().setFault({ method: 'GET', path: `${LIST}?page=2` }, { status: 500 });
+    fireEvent.press(screen.getByTestId(walletTestIds.nextPage));
+    expect(await screen.findByTestId(failedLoadTestIds.view)).toBeOnTheScreen();
+    expect(listFetches(2)).toHaveLength(1);
+    expect(toastTexts()).toEqual([CLIENT_TEXTS.serverUnreachable]);
+    expect(screen.queryByText(walletTexts.emptyHistory)).toBeNull();
+    expect(screen.getByText('صفحه 2')).toBeOnTheScreen();
+    expect(screen.getByTestId(walletTestIds.nextPage)).toBeDisabled();
+    expect(screen.getByTestId(walletTestIds.previousPage)).toBeEnabled();
+
+    fireEvent.press(screen.getByTestId(walletTestIds.previousPage));
+    expect(await screen.findByTestId(walletTestIds.settlementCard(405))).toBeOnTheScreen();
+    expect(screen.getByText('صفحه 1')).toBeOnTheScreen();
+
+    // On again, and this time the page comes.
+    server().clearFaults();
+    fireEvent.press(screen.getByTestId(walletTestIds.nextPage));
+    expect(await screen.findByText('140509117734')).toBeOnTheScreen();
   });
 
   it('a state outside the table shows as it comes, in the primary colours, without a footer; no wallet input still draws', async () => {

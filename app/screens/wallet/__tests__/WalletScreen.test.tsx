@@ -1,12 +1,16 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RefreshControl } from 'react-native';
 
-import { SEED_HOST_TOKEN } from '../../../../dev/server';
+import { SEED_HOST_TOKEN, type Fault } from '../../../../dev/server';
 import { currentRoute, renderApp, renderScreen } from '../../../../test/renderScreen';
 import { withStandInServer } from '../../../../test/standIn';
+import { CLIENT_TEXTS } from '../../../api/failedReply';
+import { failedLoadTestIds, failedLoadTexts } from '../../../components/views/FailedLoad';
 import { Constant } from '../../../core/constants';
+import { SESSION_TEXTS } from '../../../core/session/endSession';
 import { save } from '../../../core/storage';
+import * as toasts from '../../../core/toast/showToast';
 import { WalletScreenContainer } from '../WalletScreenContainer';
 import { walletTestIds, walletTexts } from '../walletTexts';
 
@@ -35,12 +39,23 @@ async function openWallet() {
   await screen.findByTestId(walletTestIds.screen);
 }
 
-/** The summary's reload after a request has ended. */
-const reloaded = () =>
-  waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 
-beforeEach(() => save(Constant.STORAGE_KEY.ACCESS_TOKEN, SEED_HOST_TOKEN));
-afterEach(resetDeviceLocale);
+/** The summary's reload after a request has ended. */
+const reloaded = () => waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+
+/** The texts of the toasts shown in this test. */
+const toastTexts = () => toast.mock.calls.map((call) => call[1]);
+
+let toast: jest.SpyInstance;
+beforeEach(async () => {
+  await save(Constant.STORAGE_KEY.ACCESS_TOKEN, SEED_HOST_TOKEN);
+  toast = jest.spyOn(toasts, 'showToast');
+});
+afterEach(() => {
+  resetDeviceLocale();
+  toast.mockRestore();
+});
 
 describe('the wallet tab', () => {
   it('shows the three amounts in the device locale, the open entries and the history button', async () => {
@@ -98,12 +113,59 @@ describe('the wallet tab', () => {
     expect(screen.queryByText(walletTexts.settleAll)).toBeNull();
   });
 
-  it('after a failed fetch reads ۰ everywhere, hides the history and shows the empty text', async () => {
-    server().setFault({ method: 'GET', path: WALLET }, { status: 500 });
+  it.each<[string, Fault, (string | undefined)[]]>([
+    ['a lasting 500', { status: 500 }, [CLIENT_TEXTS.serverUnreachable]],
+    [
+      'a lasting refusal',
+      { status: 422, body: { message: 'کیف پول در دسترس نیست.' } },
+      ['کیف پول در دسترس نیست.'],
+    ],
+    ['no response', { status: 502, empty: true }, []],
+  ])(
+    "%s: one request, at most the client's one toast, the failed view and no zeros; the retry shows the summary",
+    async (_label, fault, told) => {
+      server().setFault({ method: 'GET', path: WALLET }, fault);
+      renderScreen(WalletScreenContainer, { routeName: 'WALLET_SCREEN' });
+
+      // The failed view shows once every attempt the cache makes has ended.
+      expect(await screen.findByTestId(failedLoadTestIds.view)).toBeOnTheScreen();
+      expect(screen.getByText(failedLoadTexts.failed)).toBeOnTheScreen();
+      expect(walletFetches()).toHaveLength(1);
+      expect(toastTexts()).toEqual(told);
+      expect(screen.queryByTestId(walletTestIds.balance)).toBeNull();
+      expect(screen.queryByText('۰ تومان')).toBeNull();
+      expect(screen.queryByText(walletTexts.nothingToSettle)).toBeNull();
+
+      server().clearFaults();
+      fireEvent.press(screen.getByTestId(failedLoadTestIds.retry));
+      expect(await screen.findByTestId(walletTestIds.inputCard(302))).toBeOnTheScreen();
+      expect(walletFetches()).toHaveLength(2);
+      expect(screen.queryByTestId(failedLoadTestIds.view)).toBeNull();
+    },
+  );
+
+  it('a pull shows the indicator until the summary is back, and clears it when the pull fails', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await openWallet();
-    expect(screen.getByTestId(walletTestIds.balance)).toHaveTextContent('کل موجودی : ۰ تومان');
-    expect(screen.getByText(walletTexts.nothingToSettle)).toBeOnTheScreen();
-    expect(screen.queryByText(walletTexts.history)).toBeNull();
+    const balance = screen.getByTestId(walletTestIds.balance).props.children;
+    expect(refreshControl().props.refreshing).toBe(false);
+
+    for (const fault of [
+      { delayMs: 300, times: 1 },
+      { status: 500, delayMs: 300, times: 1 },
+    ]) {
+      server().setFault({ method: 'GET', path: WALLET }, fault);
+      const before = walletFetches().length;
+      await act(async () => {
+        void refreshControl().props.onRefresh();
+      });
+      expect(refreshControl().props.refreshing).toBe(true);
+      await reloaded();
+      expect(walletFetches()).toHaveLength(before + 1);
+      // A failed pull keeps the summary shown.
+      expect(screen.getByTestId(walletTestIds.balance).props.children).toEqual(balance);
+    }
+    error.mockRestore();
   });
 
   it('requests settlement of one entry, toasts the server message and reloads the summary', async () => {
@@ -155,6 +217,23 @@ describe('the wallet tab', () => {
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText(walletTexts.singleQuestion)).toBeNull());
     expect(screen.getByTestId(walletTestIds.inputCard(302))).toBeOnTheScreen();
+    error.mockRestore();
+  });
+
+  it.each<[string, Fault, (string | undefined)[]]>([
+    ['a server failure', { status: 500 }, [CLIENT_TEXTS.serverUnreachable, walletTexts.tryAgain]],
+    ['no response', { status: 502, empty: true }, [walletTexts.tryAgain]],
+    ['a refused token', { status: 401, body: { message: 'x' } }, [SESSION_TEXTS.expired]],
+  ])('%s: only the toasts that belong to it; the sheet closes', async (_label, fault, told) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openWallet();
+    server().setFault({ method: 'POST', path: SETTLE }, fault);
+    fireEvent.press(screen.getByTestId(walletTestIds.requestSettlement(302)));
+    fireEvent.press(screen.getByTestId(walletTestIds.confirm));
+    await waitFor(() => expect(settleRequests()).toHaveLength(1));
+    // The sheet closes once the outcome is told.
+    await waitFor(() => expect(screen.queryByText(walletTexts.singleQuestion)).toBeNull());
+    expect(toastTexts()).toEqual(told);
     error.mockRestore();
   });
 

@@ -1,6 +1,7 @@
 import {
   clampPage,
   deliveryDate,
+  failedPagePager,
   formatNumber,
   orNotEntered,
   pagerState,
@@ -115,5 +116,17 @@ describe('the settlement pager', () => {
     [3, '2', 3],
   ])('page %j with last page %j becomes %j', (pageNumber, last, shown) => {
     expect(clampPage(pageNumber, last)).toBe(shown);
+  });
+
+  // A failed page's pager comes from the last record that arrived.
+  it.each([
+    [2, { last_page: 2 }, { shown: true, canNext: false, canPrevious: true }],
+    [2, { last_page: 4 }, { shown: true, canNext: true, canPrevious: true }],
+    [1, { last_page: 3 }, { shown: true, canNext: true, canPrevious: false }],
+    [1, undefined, { shown: false, canNext: false, canPrevious: false }],
+    [1, { last_page: 1 }, { shown: false, canNext: false, canPrevious: false }],
+    [3, { last_page: 'x' }, { shown: true, canNext: false, canPrevious: true }],
+  ])('failed page %j after the record %j: %j', (pageNumber, lastGood, state) => {
+    expect(failedPagePager(pageNumber, lastGood)).toEqual(state);
   });
 });
