@@ -67,10 +67,16 @@ export function nextCommentsPage(
     : undefined;
 }
 
-/** Every loaded page's reviews, in page order; a page without a list adds nothing. */
+const isRecord = (item: unknown): item is Review =>
+  typeof item === 'object' && item !== null && !Array.isArray(item);
+
+/**
+ * Every loaded page's reviews, in page order; a page without a list adds
+ * nothing, and an item that is not a record (a null in a page) is skipped.
+ */
 export function reviewItems(data: InfiniteData<ReviewsPageReply | null> | undefined): Review[] {
   return (data?.pages ?? []).flatMap((page) =>
-    Array.isArray(page?.data?.data) ? page.data.data : [],
+    Array.isArray(page?.data?.data) ? (page.data.data as unknown[]).filter(isRecord) : [],
   );
 }
 
