@@ -1,8 +1,18 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+
 import { SEED_HOST_TOKEN } from '../../../../dev/server';
 import { currentRoute, renderApp, renderScreen } from '../../../../test/renderScreen';
 import { withStandInServer } from '../../../../test/standIn';
 import { CLEAR_BUTTON_LABEL } from '../../../components/dropdowns/DropdownParts';
+import { imageAssets } from '../../../components/imageAssets';
 import { Constant, ScreensTags } from '../../../core/constants';
 import { save } from '../../../core/storage';
 import { RESERVE_LISTS_POLL_MS } from '../../../stores/queries/reserves';
@@ -136,6 +146,92 @@ describe('the reserves tab', () => {
       expect(currentRoute()?.name).toBe(ScreensTags.RELATIVE.RESERVE_INFORMATION_SCREEN),
     );
     expect(currentRoute()?.params).toEqual({ _id: 213 });
+  });
+});
+
+describe('a reserve card', () => {
+  const record = (id: number, fields: object) => ({
+    id,
+    status: 'accepted',
+    payment_status: 'paid',
+    house: { id: 101, title: 'ویلای کنار دریا', cover_url: 'https://example.test/cover.jpg' },
+    renter: { first_name: 'مینا' },
+    start_date: '14030105',
+    end_date: '14030107',
+    guest_count: 3,
+    nights_count: 2,
+    payable_amount: 12500000,
+    ...fields,
+  });
+  const onePage = (...reserves: object[]) => ({
+    status: 200,
+    body: {
+      status: 'success',
+      message: '',
+      data: {
+        reserves: {
+          data: reserves,
+          current_page: 1,
+          last_page: 1,
+          next_page_url: null,
+          prev_page_url: null,
+        },
+      },
+    },
+  });
+  const card = (id: number) => within(screen.getByTestId(ids.card(id)));
+
+  it('writes the payment label above the reserve label, the stay between its two days, the amount and the guest', async () => {
+    server().setFault(
+      { method: 'GET', path: LIST('ongoing') },
+      onePage(
+        record(301, { payment_status: 'refunded_and_shared', status: 'canceled_by_renter' }),
+        record(302, { payment_status: 'not_paid', status: 'a_new_code' }),
+      ),
+    );
+    openTab();
+    await waitFor(() => expect(listed('First')).toEqual([301, 302]));
+    expect(screen.getByTestId(ids.statusTag(301))).toHaveTextContent(
+      'بازپرداخت شده و تسهیم شدهلغوشده توسط مسافر',
+    );
+    expect(screen.getByTestId(ids.statusTag(302))).toHaveTextContent('پرداخت نـشدهa_new_code');
+    // Left to right: the exit day, the stay, the entry day; then the amount.
+    expect(screen.getByTestId(ids.card(301))).toHaveTextContent(
+      /سه‌شنبه7 فروردین3 نفر به مدت 2 شبیک‌شنبه5 فروردین12,500,000 تومان/,
+    );
+    expect(card(301).getByText('12,500,000 تومان')).toBeOnTheScreen();
+    expect(card(301).getByText('رزرو کننده : مینا')).toBeOnTheScreen();
+    expect(card(301).getByText('کد اقامتگاه : 101')).toBeOnTheScreen();
+    expect(card(301).getByText('کد رزرو : 301')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['without a cover', { house: { id: 101, title: 'ویلا' } }, imageAssets.brokenImageBlack],
+    [
+      'with an empty cover',
+      { house: { id: 101, title: 'ویلا', cover_url: '' } },
+      imageAssets.brokenImageBlack,
+    ],
+    [
+      'with a cover',
+      { house: { id: 101, title: 'ویلا', cover_url: 'https://example.test/cover.jpg' } },
+      { uri: 'https://example.test/cover.jpg' },
+    ],
+  ])('%s draws the right picture', async (_name, fields, source) => {
+    server().setFault({ method: 'GET', path: LIST('ongoing') }, onePage(record(303, fields)));
+    openTab();
+    await waitFor(() => expect(listed('First')).toEqual([303]));
+    expect(screen.getByTestId(ids.cover(303)).props.source).toEqual(source);
+  });
+
+  it('writes nothing for a missing guest or night count', async () => {
+    server().setFault(
+      { method: 'GET', path: LIST('ongoing') },
+      onePage(record(304, { guest_count: undefined, nights_count: undefined })),
+    );
+    openTab();
+    await waitFor(() => expect(listed('First')).toEqual([304]));
+    expect(card(304).getByText(' نفر به مدت  شب')).toBeOnTheScreen();
   });
 });
 
