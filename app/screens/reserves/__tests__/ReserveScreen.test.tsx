@@ -14,6 +14,7 @@ import { withStandInServer } from '../../../../test/standIn';
 import { CLEAR_BUTTON_LABEL } from '../../../components/dropdowns/DropdownParts';
 import { imageAssets } from '../../../components/imageAssets';
 import { Constant, ScreensTags } from '../../../core/constants';
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import { save } from '../../../core/storage';
 import { RESERVE_LISTS_POLL_MS } from '../../../stores/queries/reserves';
 import { useReserveFilters } from '../ReserveFilterContext';
@@ -60,7 +61,7 @@ describe('the reserves tab', () => {
     expect(asked('unsuccessful')).toEqual([]);
   });
 
-  it("pages forward and back with the pager, and a page beyond a list's end shows the empty text", async () => {
+  it('pages forward and back with the pager', async () => {
     openTab();
     await waitFor(() => expect(listed('First')).toEqual(ONGOING_1));
     expect(screen.getByTestId(ids.pageLabel)).toHaveTextContent('صفحه 1');
@@ -74,11 +75,55 @@ describe('the reserves tab', () => {
     expect(disabled(T.previous)).toBe(false);
     expect(asked('ongoing').at(-1)).toEqual({ page: '2' });
 
-    // The unsuccessful list has one page; the shared page 2 lies beyond it.
+    fireEvent.press(button(T.previous));
+    await waitFor(() => expect(listed('First')).toEqual(ONGOING_1));
+    expect(asked('ongoing').at(-1)).toEqual({ page: '1' });
+  });
+
+  it('another tab in front starts at page 1, so a list with fewer pages still shows its reserves', async () => {
+    openTab();
+    await waitFor(() => expect(listed('First')).toEqual(ONGOING_1));
+    fireEvent.press(button(T.next));
+    await waitFor(() => expect(listed('First')).toEqual([216]));
+
+    // The unsuccessful list has one page: the shared page 2 would lie beyond it.
     fireEvent.press(screen.getByRole('tab', { name: 'ناموفق' }));
-    expect(await screen.findByText(T.empty)).toBeOnTheScreen();
-    expect(asked('unsuccessful')).toEqual([{ page: '2' }]);
-    expect(screen.queryByTestId(ids.pageLabel)).toBeNull();
+    await waitFor(() => expect(listed('Third')).toHaveLength(5));
+    expect(asked('unsuccessful')).toEqual([{ page: '1' }]);
+    expect(screen.queryByText(T.empty)).toBeNull();
+
+    // Back on the ongoing list, also at page 1.
+    fireEvent.press(screen.getByRole('tab', { name: 'جاری' }));
+    await waitFor(() => expect(listed('First')).toEqual(ONGOING_1));
+    expect(screen.getByTestId(ids.pageLabel)).toHaveTextContent('صفحه 1');
+  });
+
+  it('a tab reached without a press (a swipe) also starts at page 1', async () => {
+    openTab();
+    await waitFor(() => expect(listed('First')).toEqual(ONGOING_1));
+    fireEvent.press(button(T.next));
+    await waitFor(() => expect(listed('First')).toEqual([216]));
+    act(() => navigationRef.navigate('Third' as never));
+    await waitFor(() => expect(listed('Third')).toHaveLength(5));
+    expect(asked('unsuccessful').at(-1)).toEqual({ page: '1' });
+  });
+
+  it("keeps the list's page when the host comes back to the same tab", async () => {
+    renderApp({
+      initialRouteName: ScreensTags.MAIN.MAIN_SCREEN,
+      params: { screen: ScreensTags.MAIN.RESERVE_SCREEN },
+    });
+    await waitFor(() => expect(listed('First')).toEqual(ONGOING_1));
+    fireEvent.press(button(T.next));
+    await waitFor(() => expect(listed('First')).toEqual([216]));
+    fireEvent.press(screen.getByTestId(ids.details(216)));
+    await waitFor(() =>
+      expect(currentRoute()?.name).toBe(ScreensTags.RELATIVE.RESERVE_INFORMATION_SCREEN),
+    );
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('First'));
+    expect(screen.getByTestId(ids.pageLabel)).toHaveTextContent('صفحه 2');
+    expect(listed('First')).toEqual([216]);
   });
 
   it('sends the typed id and the chosen residence as encoded query values, and goes back to page 1', async () => {
