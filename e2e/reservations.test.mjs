@@ -65,7 +65,13 @@ test('a host rejects a request with a reason and lands on the requests tab', asy
   await page.getByText(info.rejectPrompt).waitFor(WAIT);
   // Without a reason the sheet stays and sends nothing.
   await lastButton(page, info.reject).click();
-  await page.getByText('تعداد مهمانان بیش از ظرفیت اقامتگاه است').click();
+  const reason = 'تعداد مهمانان بیش از ظرفیت اقامتگاه است';
+  // A screen reader hears which reason is chosen.
+  const checkbox = (name, checked) => page.getByRole('checkbox', { name, checked });
+  await checkbox(reason, false).waitFor(WAIT);
+  await page.getByText(reason).click();
+  await checkbox(reason, true).waitFor(WAIT);
+  assert.equal(await page.getByRole('checkbox', { checked: true }).count(), 1);
   await lastButton(page, info.reject).click();
   await page.getByText(info.answered).first().waitFor(WAIT);
 
@@ -116,5 +122,31 @@ test('a host follows the three reserve lists, filters them by residence and by i
     .filter((r) => r.path.endsWith('/reserves/unsuccessful'))
     .at(-1);
   assert.deepEqual(last.query, { page: '1', house_id: '105' });
+  await app.close();
+});
+
+test('another reserve list brought to front starts at page 1; the page pill keeps its text clear of its ends', async () => {
+  const app = await openApp();
+  const { page, server } = app;
+  await signInAsSeedHost(page, { untilNameShown: true });
+  await bottomTab(page, 'رزروها').click();
+  await page.getByTestId(reservesTestIds.details(212)).waitFor(WAIT);
+  await page.getByRole('button', { name: reservesTexts.next, exact: true }).click();
+  const pill = page.getByTestId(reservesTestIds.pageLabel).filter({ visible: true });
+  await pill.getByText(`${reservesTexts.page}2`).waitFor(WAIT);
+
+  const box = await pill.boundingBox();
+  const text = await pill.getByText(`${reservesTexts.page}2`).boundingBox();
+  const room = Math.min(text.x - box.x, box.x + box.width - (text.x + text.width));
+  assert.ok(room >= 12, `the pill leaves ${room} px beside its text`);
+
+  // The unsuccessful list has one page: on page 2 it would show nothing.
+  await page.getByRole('tab', { name: 'ناموفق' }).click();
+  await page.getByTestId(reservesTestIds.details(234)).waitFor(WAIT);
+  const asked = server
+    .requests()
+    .filter((r) => r.path.endsWith('/reserves/unsuccessful'))
+    .map((r) => r.query.page);
+  assert.deepEqual([...new Set(asked)], ['1']);
   await app.close();
 });

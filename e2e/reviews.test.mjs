@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { NO_RESPONSE_TEXT } from '../app/api/shared/failure.ts';
 import { commentsTestIds as ids, commentsTexts } from '../app/screens/comments/commentsTexts.ts';
 import { WAIT, openApp, signInAsSeedHost } from './harness.mjs';
 
@@ -113,8 +114,26 @@ test('a host opens a review, pages through its media and sends a reply', async (
   await page.getByTestId(ids.viewerClose).click();
   await page.getByTestId(ids.viewer).waitFor({ state: 'detached', ...WAIT });
 
-  // The reply.
+  // The field takes 2000 characters at most.
+  await page.getByTestId(ids.replyInput).fill('خ'.repeat(1999));
+  await page.getByTestId(ids.replyInput).pressSequentially('ab');
+  assert.equal((await page.getByTestId(ids.replyInput).inputValue()).length, 2000);
+
+  // A reply that gets no answer says so once, at the bottom, and keeps the text.
+  server.setFault(
+    { method: 'POST', path: '/api/host/app/v2/reviews/501/reply' },
+    { status: 502, empty: true, times: 1 },
+  );
   await page.getByTestId(ids.replyInput).fill(REPLY);
+  await page.getByTestId(ids.sendReply).click();
+  const lost = page.getByText(NO_RESPONSE_TEXT);
+  await lost.waitFor(WAIT);
+  assert.equal(await lost.count(), 1);
+  const { y } = await lost.boundingBox();
+  assert.ok(y > page.viewportSize().height / 2, `the toast stands at ${y}, not at the bottom`);
+  assert.equal(await page.getByTestId(ids.replyInput).inputValue(), REPLY);
+
+  // The reply.
   await page.getByTestId(ids.sendReply).click();
   await page.getByText(commentsTexts.replySent).waitFor(WAIT);
   await page.getByTestId(ids.replyBox).getByText(REPLY).waitFor(WAIT);
@@ -126,9 +145,10 @@ test('a host opens a review, pages through its media and sends a reply', async (
   const sent = server.requests().filter((r) => r.path === '/api/host/app/v2/reviews/501/reply');
   assert.deepEqual(
     sent.map((r) => r.body),
-    [{ content: REPLY }],
+    [{ content: REPLY }, { content: REPLY }],
   );
-  await app.close();
+  // The lost send: the browser's line for the 502 and the app's own record.
+  await app.close({ allow: [/status of 502/, /^console error: SEND_COMMENT_REPLY/] });
 });
 
 test('a long review is cut to six lines with a toggle that shows it all', async () => {

@@ -25,7 +25,10 @@ export function CustomCheckBox<I = unknown>({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
+      // The device reads the checked state from either; the web build only
+      // writes aria-checked, so a screen reader there hears it too.
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       style={styles.row}
       onPress={() => onPress?.(index)}
     >

@@ -1,14 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { LoadingScreen } from '../../components/loading/LoadingScreen';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { showToast } from '../../core/toast/showToast';
 import {
-  refreshReviews,
-  sendCommentReply,
   useGetCommentSingleScreenDataQuery,
+  useSendCommentReply,
 } from '../../stores/queries/reviews';
 import { MIN_REPLY_LENGTH, commentsTexts } from './commentsTexts';
 import { CommentSingleView } from './CommentSingleView';
@@ -21,10 +19,9 @@ export type CommentSingleScreenProps = StackScreenProps<
 /** One review in full, with the host's reply form while it has none. */
 export function CommentSingleScreen({ route }: CommentSingleScreenProps) {
   const { comment_id } = route.params;
-  const client = useQueryClient();
   const { data, isLoading } = useGetCommentSingleScreenDataQuery({ comment_id });
+  const { send, isSending } = useSendCommentReply();
   const [replyText, setReplyText] = useState('');
-  const [isSending, setIsSending] = useState(false);
 
   const handleSubmitComment = useCallback(async () => {
     // Every typed character counts; nothing is trimmed.
@@ -32,14 +29,11 @@ export function CommentSingleScreen({ route }: CommentSingleScreenProps) {
       showToast('error', commentsTexts.replyTooShort, undefined, undefined, 'bottom');
       return;
     }
-    setIsSending(true);
-    const reply = await sendCommentReply({ comment_id, content: replyText });
-    setIsSending(false);
-    if (reply?.status !== 'success') return;
+    // A refused reply keeps the text for another try; the client has shown why.
+    if (!(await send({ comment_id, content: replyText }))) return;
     showToast('success', commentsTexts.replySent, undefined, undefined, 'bottom');
     setReplyText('');
-    void refreshReviews(client);
-  }, [client, comment_id, replyText]);
+  }, [comment_id, replyText, send]);
 
   if (isLoading) return <LoadingScreen />;
   return (

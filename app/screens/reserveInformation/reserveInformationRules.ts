@@ -120,13 +120,3 @@ export function paymentRows(
   });
   return rows;
 }
-
-export type AnswerOutcome = 'answered' | 'noReply' | 'refused';
-
-/** An answer to a request counts only with the number 200 in `status`; no reply at all is its own case. */
-export function answerOutcome(reply: unknown): AnswerOutcome {
-  if (reply === undefined || reply === null || reply === false) return 'noReply';
-  return typeof reply === 'object' && (reply as { status?: unknown }).status === 200
-    ? 'answered'
-    : 'refused';
-}

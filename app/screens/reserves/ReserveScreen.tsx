@@ -2,7 +2,7 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import { useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColorScheme } from '../../core/theme';
@@ -26,6 +26,7 @@ export const reserveTabLabels: Record<keyof ReserveTabParamList, string> = {
 };
 
 const TopTab = createMaterialTopTabNavigator<ReserveTabParamList>();
+const INITIAL_TAB: keyof ReserveTabParamList = 'First';
 
 const label = (name: keyof ReserveTabParamList): MaterialTopTabNavigationOptions => ({
   title: reserveTabLabels[name],
@@ -42,6 +43,26 @@ export function ReserveScreen() {
   const colors = useColorScheme();
   const state = useReserveFilterState();
   const { reserveFilters, setReserveFilters, page, setPage } = state;
+
+  // Another list in front starts at page 1, as a new filter does: the shared
+  // page may lie beyond its end. A press sets it before the list is shown, so
+  // the list never asks for the old page; a swipe, once the list has focus.
+  const frontTab = useRef<keyof ReserveTabParamList>(INITIAL_TAB);
+  const toFront = useCallback(
+    (tab: keyof ReserveTabParamList) => {
+      if (tab === frontTab.current) return;
+      frontTab.current = tab;
+      setPage(1);
+    },
+    [setPage],
+  );
+  const screenListeners = useCallback(
+    ({ route }: { route: { name: keyof ReserveTabParamList } }) => ({
+      tabPress: () => toFront(route.name),
+      focus: () => toFront(route.name),
+    }),
+    [toFront],
+  );
   const { data } = useReserveList('past', page, reserveFilters);
 
   const screenOptions = useMemo<MaterialTopTabNavigationOptions>(
@@ -68,7 +89,11 @@ export function ReserveScreen() {
           />
         </View>
         {/* Declared right to left in reading order, so the ongoing list is the rightmost tab. */}
-        <TopTab.Navigator initialRouteName="First" screenOptions={screenOptions}>
+        <TopTab.Navigator
+          initialRouteName={INITIAL_TAB}
+          screenOptions={screenOptions}
+          screenListeners={screenListeners}
+        >
           <TopTab.Screen name="Third" component={UnsuccessScreen} options={TAB_OPTIONS.Third} />
           <TopTab.Screen name="Second" component={PastScreen} options={TAB_OPTIONS.Second} />
           <TopTab.Screen name="First" component={OngoingScreen} options={TAB_OPTIONS.First} />

@@ -20,6 +20,9 @@ export const reservesTestIds = {
   reserveIdField: 'reserve-filter-id',
   houseDropdown: 'reserve-filter-house',
   list: (tab: string) => `reserve-list-${tab}`,
+  card: (id: number | string) => `reserve-card-${id}`,
+  cover: (id: number | string) => `reserve-cover-${id}`,
+  statusTag: (id: number | string) => `reserve-status-${id}`,
   details: (id: number | string) => `reserve-details-${id}`,
   pageLabel: 'reserve-page-label',
 } as const;

@@ -9,7 +9,8 @@ import type {
   ReservesPage,
 } from '../../api/types';
 import { QueryKey } from '../../core/constants';
-import { orFail } from '../../core/query/orFail';
+import { MissingData, orFail } from '../../core/query/orFail';
+import { useGuardedWrite } from './guardedWrite';
 
 /** The filters the reserves tab shares with its three lists. */
 export type ReserveFilters = { house_id?: number | string | null; reserve_id: string };
@@ -47,6 +48,8 @@ export const RESERVE_LISTS_POLL_MS = 10_000;
 /**
  * The information reply, only when it holds a reservation: an error body (a
  * 422, say) fails the fetch, so the last good reservation stays on screen.
+ * Neither failure is tried again before the next poll: the client has told
+ * the host once already.
  */
 export async function fetchReserveInformation(
   id: number | string,
@@ -54,7 +57,7 @@ export async function fetchReserveInformation(
   const reply = await orFail(ApiRegistry.methodGET.getReserveInformation(id), 'reserve API');
   const reserve = reply.data?.reserve;
   if (typeof reserve !== 'object' || reserve === null) {
-    throw new Error('No reserve in the reserve API reply');
+    throw new MissingData('No reserve in the reserve API reply');
   }
   return reply;
 }
@@ -94,4 +97,54 @@ export function useReserveList(kind: ReserveListKind, page: number, filters: Res
     loading: query.data === undefined && query.isFetching,
     refetch: refetchNow,
   };
+}
+
+/** How the server took the host's answer to a waiting request. */
+export type AnswerOutcome = 'answered' | 'noReply' | 'refused';
+
+/**
+ * An answer counts only with the number 200 in the reply's `status`; no reply
+ * at all (no answer, or a 401, 403 or 500 the client has told) is its own case.
+ */
+export function answerOutcome(reply: unknown): AnswerOutcome {
+  if (reply === undefined || reply === null || reply === false) return 'noReply';
+  return typeof reply === 'object' && (reply as { status?: unknown }).status === 200
+    ? 'answered'
+    : 'refused';
+}
+
+const acceptCall = (id: number | string) => ApiRegistry.methodPOST.reserveInformationAccept(id);
+
+type RejectArg = { id: number | string; reasonId: string };
+const rejectCall = ({ id, reasonId }: RejectArg) =>
+  ApiRegistry.methodPOST.reserveInformationReject(String(id), [reasonId]);
+
+/**
+ * One answer of a sheet at a time, as its outcome; a second call while one
+ * runs yields nothing and sends nothing. The sheets tell a missing reply in
+ * their own words. An answer refreshes nothing in the cache: the requests tab
+ * refetches on `reFetch`, the other lists and the dot catch up by polling.
+ */
+function useAnswer<TArg>(call: (arg: TArg) => Promise<unknown>) {
+  const { write, isBusy } = useGuardedWrite(call, { tellLost: false });
+  const answer = useCallback(
+    async (arg: TArg): Promise<AnswerOutcome | undefined> => {
+      const outcome = await write(arg);
+      return outcome && answerOutcome(outcome.reply);
+    },
+    [write],
+  );
+  return { answer, isBusy };
+}
+
+/** Accepts a waiting request: PATCH reserves/{id}/accept. */
+export function useAcceptReserve() {
+  const { answer, isBusy } = useAnswer(acceptCall);
+  return { accept: answer, isAccepting: isBusy };
+}
+
+/** Rejects a waiting request with one reason: PATCH reserves/{id}/reject. */
+export function useRejectReserve() {
+  const { answer, isBusy } = useAnswer(rejectCall);
+  return { reject: answer, isRejecting: isBusy };
 }

@@ -1,10 +1,12 @@
 import {
   useInfiniteQuery,
   useQuery,
+  useQueryClient,
   type InfiniteData,
   type QueryClient,
 } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
+import { useCallback } from 'react';
 
 import { ApiPaths, apiClient } from '../../api';
 import type { ApiReply, Review, ReviewReply, ReviewsPageReply } from '../../api/types';
@@ -12,6 +14,7 @@ import { QueryKey } from '../../core/constants';
 import { errorRecord } from '../../core/logging/errorRecord';
 import { MissingData } from '../../core/query/orFail';
 import { toTransferFailure } from '../../core/query/retryPolicy';
+import { useGuardedWrite } from './guardedWrite';
 
 /**
  * The reviews list has a key of its own, outside the key table: nothing else
@@ -64,10 +67,16 @@ export function nextCommentsPage(
     : undefined;
 }
 
-/** Every loaded page's reviews, in page order; a page without a list adds nothing. */
+const isRecord = (item: unknown): item is Review =>
+  typeof item === 'object' && item !== null && !Array.isArray(item);
+
+/**
+ * Every loaded page's reviews, in page order; a page without a list adds
+ * nothing, and an item that is not a record (a null in a page) is skipped.
+ */
 export function reviewItems(data: InfiniteData<ReviewsPageReply | null> | undefined): Review[] {
   return (data?.pages ?? []).flatMap((page) =>
-    Array.isArray(page?.data?.data) ? page.data.data : [],
+    Array.isArray(page?.data?.data) ? (page.data.data as unknown[]).filter(isRecord) : [],
   );
 }
 
@@ -116,11 +125,15 @@ export function useGetCommentSingleScreenDataQuery({
   });
 }
 
+const REPLY_FAILED = 'Failed to send SEND_COMMENT_REPLY';
+
 /**
- * Sends the host's reply. The reply body (also an error body), or nothing
- * after 401, 403 and 500 or a failed transfer (logged); never fails outward.
+ * The reply's request: the reply body (also an error body), or nothing after
+ * 401, 403 and 500. A failed transfer is logged under SEND_COMMENT_REPLY
+ * (message and status only) and passed on without the request, so the write
+ * can tell the host it got no answer.
  */
-export async function sendCommentReply({
+async function postCommentReply({
   comment_id,
   content,
 }: {
@@ -135,11 +148,45 @@ export async function sendCommentReply({
     return answer ? answer.data : undefined;
   } catch (error) {
     console.error('SEND_COMMENT_REPLY', errorRecord(error));
-    return undefined;
+    throw toTransferFailure(error, REPLY_FAILED);
   }
 }
+
+/**
+ * Sends the host's reply. The reply body (also an error body), or nothing
+ * after 401, 403 and 500 or a failed transfer (logged); never fails outward.
+ */
+export const sendCommentReply = (arg: {
+  comment_id: number | string;
+  content: string;
+}): Promise<ApiReply | undefined> => postCommentReply(arg).catch(() => undefined);
+
+/** A reply is taken when the body's `status` is "success". */
+export const replyTaken = (reply: ApiReply | undefined): boolean => reply?.status === 'success';
 
 /** After a reply: every open review is fetched again (the list is left alone). */
 export function refreshReviews(client: QueryClient): Promise<void> {
   return client.invalidateQueries({ queryKey: reviewKeys.singles });
+}
+
+/**
+ * The host's reply, one send at a time: true once the server took it, false
+ * otherwise, nothing for a second send while one runs. A send that got no
+ * answer says so at the bottom, like the review screen's other toasts. A
+ * taken reply refetches the open reviews and leaves the reviews list alone.
+ */
+export function useSendCommentReply() {
+  const client = useQueryClient();
+  const { write, isBusy } = useGuardedWrite(postCommentReply, { tellLost: 'bottom' });
+  const send = useCallback(
+    async (arg: { comment_id: number | string; content: string }) => {
+      const outcome = await write(arg);
+      if (!outcome) return undefined;
+      const taken = replyTaken(outcome.reply);
+      if (taken) void refreshReviews(client);
+      return taken;
+    },
+    [client, write],
+  );
+  return { send, isSending: isBusy };
 }

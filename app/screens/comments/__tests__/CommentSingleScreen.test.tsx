@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { SEED_HOST_TOKEN } from '../../../../dev/server';
 import { currentRoute, renderApp, renderScreen } from '../../../../test/renderScreen';
 import { withStandInServer } from '../../../../test/standIn';
+import { NO_RESPONSE_TEXT } from '../../../api';
 import { Constant, ScreensTags } from '../../../core/constants';
 import { save } from '../../../core/storage';
+import * as toasts from '../../../core/toast/showToast';
 import { reviewKeys } from '../../../stores/queries/reviews';
 import { CommentSingleScreen } from '../CommentSingleScreen';
 import { commentsTestIds, commentsTexts } from '../commentsTexts';
@@ -104,8 +106,9 @@ describe('CommentSingleScreen', () => {
     expect(screen.queryByText(commentsTexts.replySent)).toBeNull();
   });
 
-  it('a failed transfer logs message and status only and keeps the text', async () => {
+  it('a reply that got no answer says so once at the bottom, logs message and status only and keeps the text', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const toast = jest.spyOn(toasts, 'showToast');
     server().setFault({ method: 'POST', path: replyPath(502) }, { status: 502, empty: true });
     openReview(502);
     await screen.findByText('لیلا اکبری');
@@ -117,11 +120,42 @@ describe('CommentSingleScreen', () => {
         status: 502,
       }),
     );
+    expect(await screen.findByText(NO_RESPONSE_TEXT)).toBeOnTheScreen();
+    expect(toast.mock.calls).toEqual([['error', NO_RESPONSE_TEXT, undefined, undefined, 'bottom']]);
     expect(screen.getByPlaceholderText(commentsTexts.replyPlaceholder).props.value).toBe(
       'ممنون از نظر شما',
     );
+    expect(screen.getByRole('button', { name: commentsTexts.sendReply })).toBeEnabled();
     expect(screen.queryByText(commentsTexts.replySent)).toBeNull();
     logged.mockRestore();
+    toast.mockRestore();
+  });
+
+  it('cannot be pressed while a reply is on its way', async () => {
+    server().setFault({ method: 'POST', path: replyPath(502) }, { delayMs: 300, times: 1 });
+    openReview(502);
+    await screen.findByText('لیلا اکبری');
+    typeReply('ممنون از نظر شما');
+    send();
+    await waitFor(() => expect(replies(502)).toHaveLength(1));
+    const button = screen.getByTestId(commentsTestIds.sendReply);
+    expect(button).toBeDisabled();
+    expect(button).toBeBusy();
+    fireEvent.press(button);
+    expect(await screen.findByText(commentsTexts.replySent)).toBeOnTheScreen();
+    expect(replies(502)).toHaveLength(1);
+  });
+
+  it('takes no more than 2000 characters', async () => {
+    openReview(502);
+    await screen.findByText('لیلا اکبری');
+    const field = screen.getByPlaceholderText(commentsTexts.replyPlaceholder);
+    fireEvent.changeText(field, 'خ'.repeat(1998));
+    await userEvent.setup().type(field, 'abc');
+    expect(field.props.value).toBe(`${'خ'.repeat(1998)}ab`);
+    send();
+    await waitFor(() => expect(replies(502)).toHaveLength(1));
+    expect((replies(502)[0]?.body as { content: string }).content).toHaveLength(2000);
   });
 
   it('orders the media video first and pages through them in the viewer, wrapping round', async () => {

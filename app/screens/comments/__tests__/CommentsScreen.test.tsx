@@ -103,6 +103,32 @@ describe('CommentsScreen', () => {
     expect(pagesAsked()).toEqual([1, 2]);
   });
 
+  it('skips the items of a page that are not reviews and shows the others', async () => {
+    const review = {
+      id: 777,
+      avg_rate: 4,
+      content: 'نظری میان دو خانه خالی',
+      renter: { full_name: 'نیما', avatar_url: '' },
+      reserve: { start_date: '1403/01/05', end_date: '1403/01/07' },
+      house: { id: 101, cover_url: '', title: 'ویلا' },
+    };
+    server().setFault(
+      { method: 'GET', path: pagePath(1) },
+      {
+        status: 200,
+        body: {
+          status: 'success',
+          message: '',
+          data: { data: [null, review, 'x', 5], current_page: 1, last_page: 1 },
+        },
+      },
+    );
+    openList();
+    const card = await screen.findByTestId(commentsTestIds.card(777));
+    expect(card).toHaveTextContent(/نظری میان دو خانه خالی/);
+    expect(screen.getAllByRole('button', { name: commentsTexts.openReview })).toHaveLength(1);
+  });
+
   it('a reply body without a list shows the empty text', async () => {
     server().setFault(
       { method: 'GET', path: pagePath(1) },

@@ -1,11 +1,13 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_HOST_TOKEN } from '../../../../dev/server';
+import { fakeClock, settle, until } from '../../../../test/clock';
 import { currentRoute, renderApp, renderScreen } from '../../../../test/renderScreen';
 import { withStandInServer } from '../../../../test/standIn';
 import { Constant, ScreensTags } from '../../../core/constants';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { save } from '../../../core/storage';
+import * as toasts from '../../../core/toast/showToast';
 import { REQUESTS_POLL_MS } from '../../../stores/queries/requests';
 import { RequestScreenContainer } from '../RequestScreenContainer';
 import { requestsTestIds as ids, requestsTexts as T } from '../requestsTexts';
@@ -135,6 +137,59 @@ describe('the requests tab', () => {
     await waitFor(() => expect(screen.getByText(T.empty)).toBeOnTheScreen());
     expect(shownIds()).toEqual([]);
     expect(screen.queryByTestId(ids.footerSpinner)).toBeNull();
+  });
+
+  it('shows the loader while its page fails, one request and one toast a poll, and the list again after', async () => {
+    fakeClock();
+    const toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
+    openTab();
+    await until(() => expect(shownIds()).toEqual(PAGE_1));
+    await until(() => expect(pageAsked(2)).toHaveLength(1));
+    server().setFault(
+      { method: 'GET', path: `${RESERVES}?page=1&reserve_status=waiting` },
+      { status: 500 },
+    );
+    for (let poll = 1; poll <= 2; poll += 1) {
+      await act(() => jest.advanceTimersByTime(REQUESTS_POLL_MS));
+      await until(() => expect(pageAsked(1)).toHaveLength(1 + poll));
+      await until(() => expect(screen.getByTestId('loading-screen')).toBeOnTheScreen());
+      // Time for any attempt beyond the poll's own to go out.
+      await settle(20);
+      expect(pageAsked(1)).toHaveLength(1 + poll);
+      expect(toast).toHaveBeenCalledTimes(poll);
+    }
+    expect(screen.queryByTestId(ids.list)).toBeNull();
+
+    server().clearFaults();
+    await act(() => jest.advanceTimersByTime(REQUESTS_POLL_MS));
+    await until(() => expect(shownIds()).toEqual(PAGE_1));
+    expect(toast).toHaveBeenCalledTimes(2);
+  });
+
+  it('writes nothing for a missing guest count', async () => {
+    const { guest_count: _none, ...withoutGuests } = cardOf(201);
+    server().setFault(
+      { method: 'GET', path: `${RESERVES}?page=1&reserve_status=waiting` },
+      {
+        status: 200,
+        body: {
+          status: 'success',
+          message: '',
+          data: {
+            reserves: {
+              data: [withoutGuests],
+              current_page: 1,
+              last_page: 1,
+              next_page_url: null,
+              prev_page_url: null,
+            },
+          },
+        },
+      },
+    );
+    openTab();
+    await waitFor(() => expect(shownIds()).toEqual([201]));
+    expect(screen.getByText(` نفر به مدت ${withoutGuests.nights_count} شب`)).toBeOnTheScreen();
   });
 
   it("opens a request's information and refetches its page on the way back", async () => {

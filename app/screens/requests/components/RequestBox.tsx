@@ -55,7 +55,7 @@ function RequestBoxBase({ values, onPress, reserveStatus, paymentStatus }: Reque
       <View style={styles.row}>
         <StayDayBox date={values.end_date} />
         <Text style={styles.stay}>
-          {`${values.guest_count}${T.stayGuests}${values.nights_count ?? ''}${T.stayNights}`}
+          {`${values.guest_count ?? ''}${T.stayGuests}${values.nights_count ?? ''}${T.stayNights}`}
         </Text>
         <StayDayBox date={values.start_date} />
       </View>

@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_HOST_TOKEN } from '../../../../dev/server';
+import { NO_RESPONSE_TEXT } from '../../../api';
 import { currentRoute, renderApp } from '../../../../test/renderScreen';
 import { withStandInServer } from '../../../../test/standIn';
 import { Constant, ScreensTags } from '../../../core/constants';
@@ -64,6 +65,8 @@ describe('accepting a request', () => {
     ['a body with the text "200"', { status: 200, body: { status: '200' } }, [], []],
     ['a body with "success"', { status: 200, body: { status: 'success' } }, [], []],
     ['500', { status: 500 }, [ACCEPT_FAILED], []],
+    // No answer at all: the sheet's own words, not the general one.
+    ['no response', { status: 502, empty: true }, [ACCEPT_FAILED], [NO_RESPONSE_TEXT]],
     [
       '422',
       { status: 422, body: { status: 'error', message: 'قبلا بررسی شده' } },
@@ -169,15 +172,19 @@ describe('rejecting a request', () => {
     expect(checked('اقامتگاه در حال تعمیر و آماده‌سازی است')).toBe(false);
   });
 
-  it('adds its own toast when no reply came', async () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['no response', { status: 502, empty: true }],
+  ])('adds its own toast after %s', async (_name, fault) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-    server().setFault({ method: 'PATCH', path: REJECT(202) }, { status: 500 });
+    server().setFault({ method: 'PATCH', path: REJECT(202) }, fault);
     await openFrom('RESERVE_SCREEN', 202);
     await openRejectSheet();
     fireEvent.press(screen.getByText('تعداد مهمانان بیش از ظرفیت اقامتگاه است'));
     pressSheetReject();
     expect(await screen.findByText(REJECT_FAILED)).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId(ids.rejectSheet)).toBeNull());
+    expect(screen.queryByText(NO_RESPONSE_TEXT)).toBeNull();
     logged.mockRestore();
   });
 });

@@ -1,11 +1,13 @@
 import { act, configure, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SEED_HOST_TOKEN } from '../../../../dev/server';
+import { SEED_HOST_TOKEN, type Fault } from '../../../../dev/server';
+import { fakeClock, settle, until } from '../../../../test/clock';
 import { renderScreen } from '../../../../test/renderScreen';
 import { withStandInServer } from '../../../../test/standIn';
 import { Constant, ScreensTags } from '../../../core/constants';
 import { save } from '../../../core/storage';
+import * as toasts from '../../../core/toast/showToast';
 import { RESERVE_INFORMATION_POLL_MS } from '../../../stores/queries/reserves';
 import { CountdownTimer } from '../components/CountdownTimer';
 import { ReserveInformationScreenContainer } from '../ReserveInformationScreenContainer';
@@ -19,29 +21,6 @@ const infoRequests = (id: number) =>
   server()
     .requests()
     .filter((r) => r.method === 'GET' && r.path === INFO(id));
-
-// Only the timers are faked: sockets, promises and the server's clock stay real.
-const fakeClock = () =>
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
-  });
-
-/** Lets loopback requests finish; timers due now still run. */
-async function until(check: () => void) {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setImmediate(resolve));
-      jest.advanceTimersByTime(0);
-    });
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-  }
-}
 
 const openInformation = (id: number) =>
   renderScreen(ReserveInformationScreenContainer as never, {
@@ -144,6 +123,57 @@ describe('the reservation information screen', () => {
     await until(() => expect(screen.queryByRole('button', { name: 'تایید درخواست' })).toBeNull());
     logged.mockRestore();
   });
+});
+
+describe('a failure that lasts', () => {
+  beforeEach(fakeClock);
+
+  const REFUSED: Fault = { status: 422, body: { status: 'error', message: 'رزرو یافت نشد' } };
+  it.each([
+    {
+      status: '500',
+      fault: { status: 500 },
+      text: 'دسترسی به سرور امکانپذیر نمیباشد.',
+      shownBefore: false,
+    },
+    {
+      status: '500',
+      fault: { status: 500 },
+      text: 'دسترسی به سرور امکانپذیر نمیباشد.',
+      shownBefore: true,
+    },
+    { status: '422', fault: REFUSED, text: 'رزرو یافت نشد', shownBefore: false },
+    { status: '422', fault: REFUSED, text: 'رزرو یافت نشد', shownBefore: true },
+  ])(
+    'a lasting $status costs one request and one toast per poll (a reservation shown before: $shownBefore)',
+    async ({ fault, text, shownBefore }) => {
+      const toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
+      if (!shownBefore) server().setFault({ method: 'GET', path: INFO(201) }, fault);
+      openInformation(201);
+      await until(() => expect(infoRequests(201)).toHaveLength(1));
+      if (shownBefore) {
+        await until(() => expect(screen.getByText('کد رزرو: 201')).toBeOnTheScreen());
+        server().setFault({ method: 'GET', path: INFO(201) }, fault);
+      }
+      const failedBefore = shownBefore ? 0 : 1;
+      for (let poll = 1; poll <= 3; poll += 1) {
+        await act(() => jest.advanceTimersByTime(RESERVE_INFORMATION_POLL_MS));
+        await until(() => expect(infoRequests(201)).toHaveLength(1 + poll));
+        // Time for any attempt beyond the poll's own to go out.
+        await settle(20);
+        expect(infoRequests(201)).toHaveLength(1 + poll);
+        expect(toast).toHaveBeenCalledTimes(failedBefore + poll);
+      }
+      expect(new Set(toast.mock.calls.map((call) => call[1]))).toEqual(new Set([text]));
+      if (shownBefore) {
+        expect(screen.getByText('کد رزرو: 201')).toBeOnTheScreen();
+        expect(screen.getByRole('button', { name: 'تایید درخواست' })).toBeOnTheScreen();
+      } else {
+        expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
+      }
+      toast.mockRestore();
+    },
+  );
 });
 
 describe('the countdown', () => {

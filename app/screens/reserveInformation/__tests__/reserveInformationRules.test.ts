@@ -1,7 +1,6 @@
 import {
   alertColor,
   amountText,
-  answerOutcome,
   countdownText,
   paymentRows,
   renterName,
@@ -139,17 +138,5 @@ describe('price breakdown rows', () => {
   it('writes a missing amount as the Persian zero', () => {
     const rows = paymentRows({ nights_total_cost: 10 }, undefined);
     expect(rows[0]?.result).toBe('۰ تومان');
-  });
-});
-
-describe('answer outcome', () => {
-  it.each([
-    [{ status: 200 }, 'answered'],
-    [{ status: '200' }, 'refused'],
-    [{ status: 'success' }, 'refused'],
-    [{ status: 422, message: 'x' }, 'refused'],
-    [undefined, 'noReply'],
-  ])('%j is %s', (reply, outcome) => {
-    expect(answerOutcome(reply)).toBe(outcome);
   });
 });

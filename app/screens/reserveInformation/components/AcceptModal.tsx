@@ -1,6 +1,6 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 
-import { ApiRegistry } from '../../../api/ApiRegistry';
+import { useAcceptReserve } from '../../../stores/queries/reserves';
 import {
   reserveInformationTestIds,
   reserveInformationTexts as T,
@@ -17,15 +17,15 @@ export type AcceptModalProps = {
 
 /** Confirms and sends the acceptance of a waiting request. */
 function AcceptModalBase({ isOpen, onClose, navigation, reserveId }: AcceptModalProps) {
-  const [loading, setLoading] = useState(false);
+  const { accept, isAccepting } = useAcceptReserve();
 
-  const accept = useCallback(async () => {
-    setLoading(true);
-    const reply = await ApiRegistry.methodPOST.reserveInformationAccept(reserveId);
-    followAnswer(reply, navigation, T.acceptFailed);
+  const confirm = useCallback(async () => {
+    const outcome = await accept(reserveId);
+    // Nothing was sent: an answer of this sheet is already under way.
+    if (outcome === undefined) return;
+    followAnswer(outcome, navigation, T.acceptFailed);
     onClose();
-    setLoading(false);
-  }, [navigation, onClose, reserveId]);
+  }, [accept, navigation, onClose, reserveId]);
 
   return (
     <AnswerSheet
@@ -35,9 +35,9 @@ function AcceptModalBase({ isOpen, onClose, navigation, reserveId }: AcceptModal
       gap={20}
       question={T.acceptQuestion}
       confirmTitle={T.acceptConfirm}
-      onConfirm={accept}
+      onConfirm={confirm}
       onCancel={onClose}
-      loading={loading}
+      loading={isAccepting}
     />
   );
 }

@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiRegistry } from '../../../api/ApiRegistry';
 import type { RejectReason } from '../../../api/types';
 import { CustomCheckBox } from '../../../components/choices/CustomCheckBox';
 import { useColorScheme, type ColorMap } from '../../../core/theme';
+import { useRejectReserve } from '../../../stores/queries/reserves';
 import {
   reserveInformationTestIds,
   reserveInformationTexts as T,
@@ -32,7 +32,7 @@ function CancelationModalBase({
 }: CancelationModalProps) {
   const colors = useColorScheme();
   const styles = useMemo(() => stylesMaker(colors), [colors]);
-  const [loading, setLoading] = useState(false);
+  const { reject, isRejecting } = useRejectReserve();
   const [chosen, setChosen] = useState<string | null>(null);
   const reasons = Array.isArray(rejectReasons) ? rejectReasons : NO_REASONS;
 
@@ -41,17 +41,15 @@ function CancelationModalBase({
     onClose();
   }, [onClose]);
 
-  const reject = useCallback(async () => {
+  const confirm = useCallback(async () => {
     if (chosen === null) return;
-    setLoading(true);
-    const reply = await ApiRegistry.methodPOST.reserveInformationReject(String(reserveId), [
-      chosen,
-    ]);
-    followAnswer(reply, navigation, T.rejectFailed);
+    const outcome = await reject({ id: reserveId, reasonId: chosen });
+    // Nothing was sent: an answer of this sheet is already under way.
+    if (outcome === undefined) return;
+    followAnswer(outcome, navigation, T.rejectFailed);
     setChosen(null);
-    setLoading(false);
     onClose();
-  }, [chosen, navigation, onClose, reserveId]);
+  }, [chosen, navigation, onClose, reject, reserveId]);
 
   return (
     <AnswerSheet
@@ -62,9 +60,9 @@ function CancelationModalBase({
       question={T.rejectPrompt}
       confirmTitle={T.reject}
       confirmColor="error"
-      onConfirm={reject}
+      onConfirm={confirm}
       onCancel={cancel}
-      loading={loading}
+      loading={isRejecting}
     >
       <View style={styles.reasons}>
         {reasons.map((reason) => (

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScreensTags } from '../../../core/constants';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { showToast } from '../../../core/toast/showToast';
-import { answerOutcome } from '../reserveInformationRules';
+import type { AnswerOutcome } from '../../../stores/queries/reserves';
 import { reserveInformationTexts as T } from '../reserveInformationTexts';
 
 export type InformationNavigation = StackNavigationProp<
@@ -25,15 +25,15 @@ export function goToRequests(navigation: InformationNavigation): void {
 }
 
 /**
- * What follows the reply to an answer: on success its toast and the way back
- * to the requests; with no reply at all, `failedText`; a refusal shows nothing here.
+ * What follows an answer: on success its toast and the way back to the
+ * requests; with no reply at all, `failedText`; a refusal shows nothing here
+ * (the client has shown the server's message).
  */
 export function followAnswer(
-  reply: unknown,
+  outcome: AnswerOutcome,
   navigation: InformationNavigation,
   failedText: string,
 ): void {
-  const outcome = answerOutcome(reply);
   if (outcome === 'answered') {
     showToast('success', T.answered);
     goToRequests(navigation);

@@ -27,13 +27,19 @@ function ReserveBoxBase({ items, onPress }: ReserveBoxProps) {
     ? { uri: items.house.cover_url }
     : imageAssets.brokenImageBlack;
   return (
-    <View style={styles.card}>
+    <View testID={reservesTestIds.card(items.id)} style={styles.card}>
       <View style={styles.picture}>
-        <Image source={cover} style={StyleSheet.absoluteFill} resizeMode="cover" blurRadius={1} />
+        <Image
+          testID={reservesTestIds.cover(items.id)}
+          source={cover}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          blurRadius={1}
+        />
         <View style={StyleSheet.absoluteFill}>
           <DarkShadowView />
         </View>
-        <View style={styles.tag}>
+        <View testID={reservesTestIds.statusTag(items.id)} style={styles.tag}>
           <Text style={styles.payment}>{paymentStatusDictionary(items.payment_status)}</Text>
           <Text style={styles.status}>{reserveStatusDictionary(items.status)}</Text>
         </View>
@@ -51,7 +57,7 @@ function ReserveBoxBase({ items, onPress }: ReserveBoxProps) {
       <View style={styles.stayRow}>
         <StayDayBox date={items.end_date} />
         <Text style={styles.stay}>
-          {`${items.guest_count}${T.stayGuests}${items.nights_count ?? ''}${T.stayNights}`}
+          {`${items.guest_count ?? ''}${T.stayGuests}${items.nights_count ?? ''}${T.stayNights}`}
         </Text>
         <StayDayBox date={items.start_date} />
       </View>

@@ -82,6 +82,7 @@ export function ReserveListScreen({
         title={pager.label}
         buttonColorType="secondary"
         isDisable
+        contentStyle={styles.pagePill}
       />
       <CustomButton
         title={T.previous}
@@ -127,6 +128,8 @@ function stylesMaker(colors: ColorMap) {
     empty: { fontSize: SIZES.font.size16, fontFamily: FONTS.bold, color: colors.titleText },
     separator: { height: 1.5, backgroundColor: colors.disableColor, marginVertical: 15 },
     pager: { flexDirection: 'row', gap: 15, marginTop: 15 },
+    // The page number's pill: its text never touches its rounded ends.
+    pagePill: { paddingHorizontal: 16 },
     footerSpace: { paddingBottom: SIZES.width / 4.8 },
   });
 }
