@@ -11,7 +11,6 @@ import { Constant, ScreensTags } from '../../../core/constants';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { save } from '../../../core/storage';
 import * as toasts from '../../../core/toast/showToast';
-import { residenceCardId } from '../../residences/residenceIds';
 import { addOneJalaliMonth, date2JalaliCalendar } from '../../../core/utils';
 import { calendarTestIds as ids } from '../calendarTexts';
 import { CalendarScreenContainer } from '../CalendarScreenContainer';
@@ -156,7 +155,7 @@ describe('a failed first load', () => {
   /** The calendar opened from the residences tab, so there is a route to go back to. */
   async function openFromTab() {
     renderApp({ initialRouteName: ScreensTags.MAIN.MAIN_SCREEN });
-    await screen.findByTestId(residenceCardId(HOUSE));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreensTags.MAIN.HOME_SCREEN));
     act(() => navigationRef.navigate(ScreensTags.RELATIVE.CALENDAR_SCREEN, { _id: HOUSE }));
   }
 
