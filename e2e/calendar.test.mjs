@@ -1,5 +1,6 @@
 // The residence calendar as a host uses it: from a residence card to its
-// calendar, a mouse drag across five days, a daily price, and booking by hand.
+// calendar, a mouse drag across five days, a daily price, and booking by hand;
+// a quick stroke along a row; a calendar that fails to load.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -13,6 +14,9 @@ const HOUSE = 101;
 /** Longer than the grid's hold before a drag starts. */
 const HOLD_MS = 450;
 const UPDATED = 'بروزرسانی شما با موفقیت انجام شد.';
+// The failed view's texts (its unit draws with react-native, which node cannot load).
+const FAILED = 'مشکلی پیش آمده دوباره تلاش کنید';
+const RETRY = 'تلاش مجدد';
 
 /** Day d of the month after the current one. */
 const next = (d) => dayOfMonth(new Date(), 1, d);
@@ -104,4 +108,68 @@ test('a host drags across five days, prices them, books two by hand and releases
     ],
   );
   await app.close();
+});
+
+/** Opens the calendar of the residence from its card on the residences tab. */
+async function openCalendar(page) {
+  const card = page.getByTestId(`residence-card-${HOUSE}`);
+  await card.waitFor(WAIT);
+  await card.getByRole('button', { name: residencesTexts.calendar }).click();
+}
+
+/** Three days of the next month that lie side by side in one row of the grid. */
+async function threeInARow(page) {
+  for (let d = 1; d <= 26; d += 1) {
+    const keys = [d, d + 1, d + 2].map(next);
+    const boxes = await Promise.all(
+      keys.map((key) => page.getByTestId(ids.day(key)).boundingBox()),
+    );
+    if (boxes.every((box) => box && Math.abs(box.y - boxes[0].y) < 1)) return keys;
+  }
+  throw new Error('no three days in one row');
+}
+
+test('a quick stroke along a row selects its days without resting first', async () => {
+  // A month with nothing booked: every day of it can be selected.
+  const app = await openApp({ prepare: (server) => arrangeCalendar(server.state, HOUSE, {}) });
+  const { page } = app;
+  await signInAsSeedHost(page);
+  await openCalendar(page);
+  await page.getByTestId(ids.grid).waitFor(WAIT);
+  await page.getByTestId(ids.nextMonth).click();
+  const days = await threeInARow(page);
+
+  const start = await centreOf(page, days[0]);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (const key of days.slice(1)) {
+    const point = await centreOf(page, key);
+    await page.mouse.move(point.x, point.y, { steps: 4 });
+  }
+  await page.mouse.up();
+  await until(async () => await isSelected(page, days[2]), 'the stroke selects');
+  for (const key of days) assert.equal(await isSelected(page, key), true, `${key} is selected`);
+
+  await app.close();
+});
+
+test('a calendar that fails to load says so, tries again on request, and leaves by its own back button', async () => {
+  const app = await openApp();
+  const { page, server } = app;
+  await signInAsSeedHost(page);
+  server.setFault(
+    { method: 'GET', path: `/api/host/app/v2/calendar/${HOUSE}` },
+    { status: 502, empty: true },
+  );
+  await openCalendar(page);
+  await page.getByText(FAILED).waitFor(WAIT);
+  await page.getByTestId(ids.failedBack).click();
+  await page.getByTestId(`residence-card-${HOUSE}`).waitFor(WAIT);
+
+  await openCalendar(page);
+  await page.getByText(FAILED).waitFor(WAIT);
+  server.clearFaults();
+  await page.getByRole('button', { name: RETRY, exact: true }).click();
+  await page.getByTestId(ids.grid).waitFor(WAIT);
+  await app.close({ allow: [/Failed to load resource/, /RELATIVE_SCREEN_CALENDAR/] });
 });

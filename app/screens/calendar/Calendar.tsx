@@ -10,7 +10,7 @@ import {
   type SetStateAction,
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 
 import type { CalendarRecord } from '../../api/types';
 import { SIZES } from '../../core/theme';
@@ -22,10 +22,10 @@ import {
   type JalaliDayKey,
 } from '../../core/utils';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
-import { cellModel, eventPoint, hitTest, type Rect } from './calendarRules';
+import { cellModel, dragOrigin, eventPoint, hitTest, type Rect } from './calendarRules';
 import { calendarTestIds } from './calendarTexts';
 import { WeekDays } from './cells/WeekDays';
-import { createDragController } from './dragController';
+import { createDragController, type DragController } from './dragController';
 import { WeekTitles } from './WeekTitles';
 
 export type CalendarProps = {
@@ -35,11 +35,42 @@ export type CalendarProps = {
 };
 
 /**
- * A drag starts once the finger has rested this long on the grid; a finger
- * that moves sooner scrolls the screen as usual, and once a drag is active
- * the screen does not scroll under it.
+ * A finger that moves sideways this far, before it has moved as far up or
+ * down, starts a drag at once: a quick stroke along a row selects its days.
+ */
+export const DRAG_SWEEP_PX = 10;
+
+/**
+ * A finger that moves up or down first scrolls the screen as usual; a drag in
+ * that direction starts once the finger has rested this long on the grid.
+ * Once a drag is active the screen does not scroll under it.
  */
 export const DRAG_HOLD_MS = 250;
+
+/**
+ * One way into a drag over the grid, feeding the drag controller. Only a
+ * recogniser that started ends the drag: the other one of the pair, failed
+ * or cancelled when this one won, must not end it.
+ */
+function dragRecogniser(gesture: PanGesture, drag: DragController, testId: string) {
+  let started = false;
+  return gesture
+    .runOnJS(true)
+    .withTestId(testId)
+    .onStart((event) => {
+      started = true;
+      // From the day where the finger went down, not where the move was recognised.
+      void drag.start(dragOrigin(event));
+    })
+    .onUpdate((event) => void drag.update(eventPoint(event)))
+    .onEnd(() => {
+      if (started) drag.end();
+    })
+    .onFinalize(() => {
+      if (started) drag.end();
+      started = false;
+    });
+}
 
 /** The grid's position and size in window coordinates, or undefined when it cannot be measured. */
 function measureView(view: View | null): Promise<Rect | undefined> {
@@ -90,14 +121,20 @@ export const Calendar = memo(function Calendar({
 
   const pan = useMemo(
     () =>
-      Gesture.Pan()
-        .activateAfterLongPress(DRAG_HOLD_MS)
-        .runOnJS(true)
-        .withTestId(calendarTestIds.grid)
-        .onStart((event) => void drag.start(eventPoint(event)))
-        .onUpdate((event) => void drag.update(eventPoint(event)))
-        .onEnd(() => drag.end())
-        .onFinalize(() => drag.end()),
+      Gesture.Race(
+        dragRecogniser(
+          Gesture.Pan()
+            .activeOffsetX([-DRAG_SWEEP_PX, DRAG_SWEEP_PX])
+            .failOffsetY([-DRAG_SWEEP_PX, DRAG_SWEEP_PX]),
+          drag,
+          calendarTestIds.grid,
+        ),
+        dragRecogniser(
+          Gesture.Pan().activateAfterLongPress(DRAG_HOLD_MS),
+          drag,
+          calendarTestIds.gridHold,
+        ),
+      ),
     [drag],
   );
 

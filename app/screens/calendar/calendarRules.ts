@@ -164,6 +164,22 @@ export function eventPoint(event: EventPoints): Point {
   return { x: -1, y: -1 };
 }
 
+/**
+ * Where a drag began: the event's point less the movement recognised so far,
+ * so a drag recognised some way into a stroke starts on the day first touched.
+ */
+export function dragOrigin(
+  event: EventPoints & { translationX?: number; translationY?: number },
+): Point {
+  const point = eventPoint(event);
+  if (point.x === -1 && point.y === -1) return point;
+  if (!finite(event.translationX, event.translationY)) return point;
+  return {
+    x: point.x - (event.translationX as number),
+    y: point.y - (event.translationY as number),
+  };
+}
+
 export type DragMode = 'select' | 'deselect';
 
 /** The selection after one batch of a drag. */

@@ -72,11 +72,14 @@ export const weekTitles = [
 export const calendarTestIds = {
   screen: 'CALENDAR_SCREEN',
   grid: 'calendar-grid',
+  /** the grid's second way into a drag: after a hold */
+  gridHold: 'calendar-grid-hold',
   day: (key: string) => `calendar-day-${key}`,
   monthTitle: 'calendar-month-title',
   nextMonth: 'calendar-next-month',
   previousMonth: 'calendar-previous-month',
   back: 'calendar-back',
+  failedBack: 'calendar-failed-back',
   legendButton: 'calendar-legend-button',
   summary: 'calendar-summary',
   action: (status: string) => `calendar-action-${status}`,

@@ -1,6 +1,8 @@
 // The drag selection over the month grid: hits collect in a pending batch that
 // is applied at most every 40 ms; the first hit and what is left at the end
-// are applied at once. Pure of React: the grid feeds it events and callbacks.
+// are applied at once. The start measures the grid first; movements that come
+// meanwhile wait for it, so a quick stroke keeps every day it crossed. Pure of
+// React: the grid feeds it events and callbacks.
 import type { JalaliDayKey } from '../../core/utils';
 import { applyBatch, type DragMode, type Point, type Rect } from './calendarRules';
 
@@ -35,8 +37,11 @@ export function createDragController(deps: DragDeps) {
   // One handle for the end's delay: a new drag or a second end replaces it,
   // so a drag that starts right after the last one keeps its state.
   let endTimer: ReturnType<typeof setTimeout> | undefined;
-  // Counts drags, so a measurement that arrives after its drag ended is dropped.
+  // Counts drags, so a measurement that arrives after a newer drag began is dropped.
   let generation = 0;
+  // While the start's measurement runs: the points moved over meanwhile.
+  let measuring = false;
+  let early: Point[] = [];
 
   const cancelApply = () => {
     if (applyTimer !== undefined) clearTimeout(applyTimer);
@@ -85,18 +90,36 @@ export function createDragController(deps: DragDeps) {
       mode = undefined;
       lastDay = undefined;
       pending = [];
+      early = [];
+      measuring = true;
       const mine = ++generation;
       await measure();
-      if (mine !== generation || !dragging) return;
+      if (mine !== generation) return;
+      measuring = false;
+      const caughtUp = early;
+      early = [];
       const day = deps.hit(rect, point);
       if (!day) return;
       mode = deps.getSelection().includes(day) ? 'deselect' : 'select';
       hitDay(day);
+      for (const moved of caughtUp) {
+        const next = deps.hit(rect, moved);
+        if (next && next !== lastDay) hitDay(next);
+      }
       apply();
+      // A stroke that ended before its measurement came in is done now.
+      if (!dragging) {
+        mode = undefined;
+        lastDay = undefined;
+      }
     },
 
     async update(point: Point) {
-      if (!dragging || !mode) return;
+      if (!dragging) return;
+      if (!mode) {
+        if (measuring) early.push(point);
+        return;
+      }
       if (rect.width === 0) await measure();
       const day = deps.hit(rect, point);
       if (!day || day === lastDay || !dragging || !mode) return;

@@ -1,11 +1,9 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { activateHouse, deactivateHouse } from '../../api';
-import type { ApiReply, HouseListItem, HouseStatusEntry } from '../../api/types';
+import type { HouseListItem, HouseStatusEntry } from '../../api/types';
 import { CustomButton } from '../../components/button/CustomButton';
 import { svgIcons } from '../../components/icons/svgIcons';
 import { CustomModal } from '../../components/modal/CustomModal';
@@ -14,11 +12,11 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../core/theme';
 import { showToast } from '../../core/toast/showToast';
 import { useCreateHomeStore } from '../../stores/createHome/useCreateHomeStore';
-import { residenceKeys, useDeleteHouse } from '../../stores/queries/residences';
+import { useDeleteHouse, useHouseActivation } from '../../stores/queries/residences';
 import { useModalStore, type ModalActionType } from '../../stores/useModalStore';
 import { HomeScreenHeader } from './components/HomeScreenHeader';
 import { ResidenceBox } from './components/ResidenceBox';
-import { isSavedReply } from '../../api/shared/reply';
+import { wizardEntry } from './residenceRules';
 import { residenceQuestions, residencesTexts } from './residencesTexts';
 
 export type HomeScreenProps = {
@@ -74,13 +72,13 @@ export function HomeScreen({
 }: HomeScreenProps) {
   const colors = useColorScheme();
   const styles = useMemo(() => stylesMaker(colors), [colors]);
-  const client = useQueryClient();
   const isOpen = useModalStore((s) => s.isOpen);
   const actionType = useModalStore((s) => s.actionType);
   const selectedIndex = useModalStore((s) => s.selectedIndex);
   const closeModal = useModalStore((s) => s.closeModal);
-  const [isLoading, setIsLoading] = useState(false);
-  const { deleteHouse, isDeleting } = useDeleteHouse();
+  const { setActive, isToggling } = useHouseActivation();
+  // A removal refreshes the list as a pull does, so the refresh control spins.
+  const { deleteHouse, isDeleting } = useDeleteHouse(onRefresh);
 
   const openWizard = useCallback(
     () => navigation.navigate(ScreensTags.MAIN.CREATE_HOME),
@@ -95,42 +93,31 @@ export function HomeScreen({
   const house = sheetAction ? (selectedIndex as HouseListItem | null) : null;
 
   const handleRemoveHouseProfile = useCallback(
-    (item: HouseListItem) =>
-      deleteHouse(Number(item.id), {
-        onSuccess: (reply) => {
-          closeModal();
-          if (!isSavedReply(reply)) return;
-          void onRefresh();
-          showToast('success', residencesTexts.removed);
-        },
-        onError: closeModal,
-      }),
-    [closeModal, deleteHouse, onRefresh],
+    async (item: HouseListItem) => {
+      const result = await deleteHouse(Number(item.id));
+      if (!result) return;
+      closeModal();
+      if (result.removed) showToast('success', residencesTexts.removed);
+    },
+    [closeModal, deleteHouse],
   );
 
   const toggle = useCallback(
-    async (item: HouseListItem, call: typeof activateHouse, noReplyText: string) => {
-      setIsLoading(true);
-      const reply: ApiReply | undefined = await call(item.id);
+    async (item: HouseListItem, active: boolean, noReplyText: string) => {
+      const result = await setActive(item.id, active);
+      if (!result) return;
       closeModal();
-      setIsLoading(false);
-      if (!reply) {
-        showToast('error', noReplyText);
-      } else if (reply.status === 'success') {
-        showToast('success', reply.message);
-        void client.invalidateQueries({ queryKey: residenceKeys.all });
-      } else {
-        showToast('error', reply.message);
-      }
+      if (!result.reply) showToast('error', noReplyText);
+      else showToast(result.done ? 'success' : 'error', result.reply.message);
     },
-    [client, closeModal],
+    [closeModal, setActive],
   );
   const handleDeactivateHouse = useCallback(
-    (item: HouseListItem) => toggle(item, deactivateHouse, residencesTexts.deactivateFailed),
+    (item: HouseListItem) => toggle(item, false, residencesTexts.deactivateFailed),
     [toggle],
   );
   const handleActivateHouse = useCallback(
-    (item: HouseListItem) => toggle(item, activateHouse, residencesTexts.activateFailed),
+    (item: HouseListItem) => toggle(item, true, residencesTexts.activateFailed),
     [toggle],
   );
 
@@ -142,10 +129,11 @@ export function HomeScreen({
         return;
       }
       // The wizard takes any step while none is completed, so the step goes first.
+      const { currentStep, completedStep } = wizardEntry(item.creating_step_index);
       const store = useCreateHomeStore.getState();
       store.setHouseId(String(item.id));
-      store.setCurrentStep(item.creating_step_index);
-      store.setCompletedStep(item.creating_step_index - 1);
+      store.setCurrentStep(currentStep);
+      store.setCompletedStep(completedStep);
       navigation.navigate(ScreensTags.MAIN.CREATE_HOME);
       closeModal();
     },
@@ -159,18 +147,18 @@ export function HomeScreen({
         title: residencesTexts.confirmRemove,
         color: 'error' as const,
         loading: isDeleting,
-        run: () => handleRemoveHouseProfile(house),
+        run: () => void handleRemoveHouseProfile(house),
       },
       disableHouse: {
         title: residencesTexts.confirmDeactivate,
         color: 'error' as const,
-        loading: isLoading,
+        loading: isToggling,
         run: () => void handleDeactivateHouse(house),
       },
       enableHouse: {
         title: residencesTexts.confirmActivate,
         color: 'primary' as const,
-        loading: isLoading,
+        loading: isToggling,
         run: () => void handleActivateHouse(house),
       },
       editHouse: {

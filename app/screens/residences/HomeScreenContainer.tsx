@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { HomePageData } from '../../api/types';
 import { LoadingScreen } from '../../components/loading/LoadingScreen';
+import { FailedLoad } from '../../components/views/FailedLoad';
 import type { MainTabParamList, RootStackParamList } from '../../core/navigation/types';
 import { useResidencesList } from '../../stores/queries/residences';
 import { usePullToRefresh } from '../../stores/queries/usePullToRefresh';
@@ -14,9 +15,9 @@ export type HomeScreenContainerProps = CompositeScreenProps<
   StackScreenProps<RootStackParamList>
 >;
 
-/** A reply without a list of residences shows the empty state, not a crash. */
-function listOf(data: HomePageData | false | undefined) {
-  if (!data || typeof data !== 'object') return { houses: [], houseStatuses: undefined };
+/** A successful reply without a list of residences shows the empty state, not a crash. */
+function listOf(data: HomePageData) {
+  if (typeof data !== 'object') return { houses: [], houseStatuses: undefined };
   const houses = Array.isArray(data.houses) ? data.houses : [];
   const statuses =
     data.house_statuses && typeof data.house_statuses === 'object'
@@ -25,13 +26,20 @@ function listOf(data: HomePageData | false | undefined) {
   return { houses, houseStatuses: statuses };
 }
 
-/** The residences tab: the polled list, the pull-to-refresh flag, the loading screen. */
+/**
+ * The residences tab: the polled list, the pull-to-refresh flag, the loading
+ * screen, and the failed view while no list has come at all. A later fetch
+ * that fails keeps the last list.
+ */
 export function HomeScreenContainer({ navigation }: HomeScreenContainerProps) {
-  const { data, refetch } = useResidencesList();
+  const { data, isError, isFetching, refetch } = useResidencesList();
   const { refreshing, onRefresh } = usePullToRefresh(refetch);
 
-  // Only the first fetch, with nothing cached, shows the loading screen.
-  if (data === undefined) return <LoadingScreen />;
+  if (data === undefined) {
+    if (isError && !isFetching) return <FailedLoad onRetry={() => void refetch()} />;
+    // Only a fetch with nothing cached shows the loading screen.
+    return <LoadingScreen />;
+  }
   const { houses, houseStatuses } = listOf(data);
   return (
     <HomeScreen

@@ -56,3 +56,23 @@ export function statusPill(
 export function publicPageUrl(id: HouseListItem['id']): string {
   return `${settings.publicWebUrl}/h/${segment(id)}`;
 }
+
+/** The wizard's last step: its nine steps are 0 to 8. */
+export const LAST_WIZARD_STEP = 8;
+
+/**
+ * Where the edit road opens the wizard: at the residence's step, with the
+ * steps before it completed. A step that is not a whole number from 0 to 8
+ * (missing, a text, a fraction, out of range) opens the first step with none
+ * completed, instead of a wizard on a step that does not exist.
+ */
+export function wizardEntry(stepIndex: unknown): { currentStep: number; completedStep: number } {
+  const step =
+    typeof stepIndex === 'number' &&
+    Number.isInteger(stepIndex) &&
+    stepIndex >= 0 &&
+    stepIndex <= LAST_WIZARD_STEP
+      ? stepIndex
+      : 0;
+  return { currentStep: step, completedStep: step - 1 };
+}

@@ -157,10 +157,20 @@ describe('date2JalaliCalendar', () => {
     expect(days[14]).toMatchObject({ jalaliDate: '14040715', isPast: false });
   });
 
-  it('sees today as not past even in its first minute', () => {
-    jest.setSystemTime(new Date(jalali(1404, 7, 15, 0, 0) * 1000));
-    expect(dayCells(date2JalaliCalendar(jalali(1404, 7, 1)))[14].isPast).toBe(false);
-    expect(dayCells(date2JalaliCalendar(jalali(1404, 7, 1)))[13].isPast).toBe(true);
+  // Tehran is 3:30 ahead of UTC: at 00:30 there it is still the day before in
+  // UTC, at 23:30 it is 20:00 of the same day. Today is the 15th at each hour.
+  it.each([
+    ['its first minute', 0, 0],
+    ['00:30', 0, 30],
+    ['23:30', 23, 30],
+    ['its last minute', 23, 59],
+  ])('at %s Tehran time, today is not past and yesterday is', (_at, hour, minute) => {
+    jest.setSystemTime(new Date(jalali(1404, 7, 15, hour, minute) * 1000));
+    const days = dayCells(date2JalaliCalendar(jalali(1404, 7, 1)));
+    expect(days.filter((cell) => cell.isPast).map((cell) => cell.day)).toEqual(
+      Array.from({ length: 14 }, (_, i) => i + 1),
+    );
+    expect(days[14]).toMatchObject({ jalaliDate: '14040715', isPast: false });
   });
 
   it('yields keys that sort as text in date order across a year', () => {

@@ -6,10 +6,12 @@ import { dayOfMonth } from '../../../../dev/server/core/jalali';
 import { arrangeCalendar, type CalendarScene } from '../../../../dev/server/fixtures/calendar';
 import { renderScreen } from '../../../../test/renderScreen';
 import { withStandInServer } from '../../../../test/standIn';
+import { NO_RESPONSE_TEXT } from '../../../api';
 import { COUNTER_BUTTONS } from '../../../components/choices/CustomCounter';
 import { Constant } from '../../../core/constants';
 import { save } from '../../../core/storage';
 import { COLORS } from '../../../core/theme';
+import * as toasts from '../../../core/toast/showToast';
 import { calendarTestIds as ids, persianMonthNames } from '../calendarTexts';
 import { CalendarScreenContainer } from '../CalendarScreenContainer';
 
@@ -48,6 +50,9 @@ async function selectNextMonth(days: number[], scene: CalendarScene = {}) {
 }
 
 const openSheet = (status: string) => fireEvent.press(screen.getByTestId(ids.action(status)));
+const typePrice = (text: string) => fireEvent.changeText(screen.getByTestId(ids.priceInput), text);
+const typeDiscount = (text: string) =>
+  fireEvent.changeText(screen.getByTestId(ids.discountInput), text);
 
 /** After a successful edit: its toast, an empty selection and the calendar fetched again. */
 async function expectUpdated(before: number) {
@@ -59,6 +64,7 @@ async function expectUpdated(before: number) {
 }
 
 beforeEach(() => save(Constant.STORAGE_KEY.ACCESS_TOKEN, SEED_HOST_TOKEN));
+afterEach(() => jest.restoreAllMocks());
 
 describe('the daily price', () => {
   it('keeps the digits typed, shows them grouped with the words, sends the digit text and redraws the days', async () => {
@@ -99,17 +105,6 @@ describe('the daily price', () => {
     expect(isSelected(next(5))).toBe(true);
     openSheet('DAILY_PRICE');
     expect(screen.getByTestId(ids.priceInput).props.value).toBe('999');
-  });
-
-  it('deletes the days\u2019 own prices', async () => {
-    const days = await selectNextMonth([8, 9], { dailyPrices: { [next(8)]: 5_000_000 } });
-    expect(within(cell(days[0])).getByText('5,000')).toBeOnTheScreen();
-    openSheet('DAILY_PRICE');
-    const before = calendarGets();
-    press('حذف قیمت روزانه');
-    await expectUpdated(before);
-    expect(sentTo(PATHS.price)).toEqual([{ method: 'DELETE', body: { days } }]);
-    await waitFor(() => expect(within(cell(days[0])).queryByText('5,000')).toBeNull());
   });
 });
 
@@ -160,6 +155,44 @@ describe('the minimum stay', () => {
     fireEvent.press(cell(days[0]));
     openSheet('MIN_STAY_NIGHTS');
     expect(screen.getByText('1 شب')).toBeOnTheScreen();
+  });
+});
+
+describe('deleting the days\u2019 own values', () => {
+  it.each<[string, string, string, CalendarScene, string, string]>([
+    [
+      'prices',
+      'DAILY_PRICE',
+      'حذف قیمت روزانه',
+      { dailyPrices: { [next(8)]: 5_000_000 } },
+      '5,000',
+      PATHS.price,
+    ],
+    [
+      'discounts',
+      'DAILY_DISCOUNT',
+      'حذف تخفیف روزانه',
+      { discounts: { [next(8)]: 30 } },
+      '30%',
+      PATHS.discount,
+    ],
+    [
+      'minimum stays',
+      'MIN_STAY_NIGHTS',
+      'حذف حداقل مدت اقامت',
+      { minStays: { [next(8)]: 4 } },
+      '4 شب',
+      PATHS.minStay,
+    ],
+  ])('deletes the %s of the selected days', async (_name, sheet, button, scene, shown, path) => {
+    const days = await selectNextMonth([8, 9], scene);
+    expect(within(cell(days[0])).getByText(shown)).toBeOnTheScreen();
+    openSheet(sheet);
+    const before = calendarGets();
+    press(button);
+    await expectUpdated(before);
+    expect(sentTo(path)).toEqual([{ method: 'DELETE', body: { days } }]);
+    await waitFor(() => expect(within(cell(days[0])).queryByText(shown)).toBeNull());
   });
 });
 
@@ -219,6 +252,97 @@ describe('a failed edit', () => {
       expect(calendarGets()).toBe(before);
     },
   );
+});
+
+describe('an edit that gets no answer', () => {
+  it.each<[string, string, string, string, string, (() => void) | undefined]>([
+    ['a price', 'DAILY_PRICE', 'ذخیره', 'POST', PATHS.price, () => typePrice('45000')],
+    ['a price delete', 'DAILY_PRICE', 'حذف قیمت روزانه', 'DELETE', PATHS.price, undefined],
+    [
+      'a discount',
+      'DAILY_DISCOUNT',
+      'ذخیره تخفیف',
+      'POST',
+      PATHS.discount,
+      () => typeDiscount('15'),
+    ],
+    [
+      'a discount delete',
+      'DAILY_DISCOUNT',
+      'حذف تخفیف روزانه',
+      'DELETE',
+      PATHS.discount,
+      undefined,
+    ],
+    ['a minimum stay', 'MIN_STAY_NIGHTS', 'ذخیـــــره', 'POST', PATHS.minStay, undefined],
+    [
+      'a minimum stay delete',
+      'MIN_STAY_NIGHTS',
+      'حذف حداقل مدت اقامت',
+      'DELETE',
+      PATHS.minStay,
+      undefined,
+    ],
+    ['a booking by hand', 'MANUAL_RESERVE', 'پر کردن', 'POST', PATHS.manual, undefined],
+    ['a release by hand', 'MANUAL_RESERVE', 'خالی کردن', 'POST', PATHS.manual, undefined],
+  ])(
+    '%s: one toast that says so, the sheet closed, the selection kept, nothing fetched',
+    async (_name, sheet, button, method, path, fill) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const shown = jest.spyOn(toasts, 'showToast');
+      const days = await selectNextMonth([6, 7]);
+      server().setFault({ method, path }, { status: 502, empty: true });
+      openSheet(sheet);
+      fill?.();
+      const before = calendarGets();
+      press(button);
+      expect(await screen.findByText(NO_RESPONSE_TEXT)).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByRole('button', { name: button })).toBeNull());
+      expect(sentTo(path)).toHaveLength(1);
+      expect(shown.mock.calls.map((call) => call[1])).toEqual([NO_RESPONSE_TEXT]);
+      expect(days.filter(isSelected)).toEqual(days);
+      expect(calendarGets()).toBe(before);
+    },
+  );
+
+  it('the price sheet keeps its text for the next opening', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await selectNextMonth([6]);
+    server().setFault({ method: 'POST', path: PATHS.price }, { status: 502, empty: true });
+    openSheet('DAILY_PRICE');
+    typePrice('45000');
+    press('ذخیره');
+    expect(await screen.findByText(NO_RESPONSE_TEXT)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('ویرایش قیمت روزانه')).toBeNull());
+    openSheet('DAILY_PRICE');
+    expect(screen.getByTestId(ids.priceInput).props.value).toBe('45,000');
+  });
+});
+
+describe('a late reply', () => {
+  it('closes only the sheet that sent it, never one the host has opened since', async () => {
+    const days = await selectNextMonth([6, 7]);
+    server().setFault({ method: 'POST', path: PATHS.manual }, { delayMs: 300, times: 1 });
+    openSheet('MANUAL_RESERVE');
+    press('پر کردن');
+    await waitFor(() => expect(sentTo(PATHS.manual)).toHaveLength(1));
+    // The host closes the busy sheet and opens another one.
+    fireEvent.press(screen.getByTestId('modal-close'));
+    openSheet('DAILY_PRICE');
+    expect(await screen.findByText(UPDATED)).toBeOnTheScreen();
+    await waitFor(() => expect(days.filter(isSelected)).toEqual([]));
+    expect(screen.getByText('ویرایش قیمت روزانه')).toBeOnTheScreen();
+    expect(screen.getByTestId(ids.priceInput)).toBeOnTheScreen();
+  });
+
+  it('still closes its own sheet when the host has kept it open', async () => {
+    await selectNextMonth([6]);
+    server().setFault({ method: 'POST', path: PATHS.manual }, { delayMs: 200, times: 1 });
+    openSheet('MANUAL_RESERVE');
+    press('خالی کردن');
+    expect(await screen.findByText(UPDATED)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('پر یا خالی کردن')).toBeNull());
+  });
 });
 
 describe('a failed refetch after an edit', () => {

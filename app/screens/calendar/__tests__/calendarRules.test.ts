@@ -3,6 +3,7 @@ import {
   applyBatch,
   cellKind,
   cellModel,
+  dragOrigin,
   eventPoint,
   hitTest,
   type GridRecord,
@@ -176,6 +177,27 @@ describe('event points and batches', () => {
     [{}, { x: -1, y: -1 }],
   ])('the point of %j is %j', (event, point) => {
     expect(eventPoint(event)).toEqual(point);
+  });
+
+  it.each<[object, { x: number; y: number }]>([
+    [
+      { absoluteX: 120, absoluteY: 40, translationX: 12, translationY: -3 },
+      { x: 108, y: 43 },
+    ],
+    [
+      { absoluteX: 120, absoluteY: 40, translationX: 0, translationY: 0 },
+      { x: 120, y: 40 },
+    ],
+    [
+      { absoluteX: 120, absoluteY: 40 },
+      { x: 120, y: 40 },
+    ],
+    [
+      { translationX: 12, translationY: 0 },
+      { x: -1, y: -1 },
+    ],
+  ])('a drag recognised at %j began at %j', (event, origin) => {
+    expect(dragOrigin(event)).toEqual(origin);
   });
 
   it.each<['select' | 'deselect', string[], string[], string[]]>([

@@ -172,6 +172,44 @@ describe('the drag controller', () => {
     expect(selection()).toEqual([key(12)]);
   });
 
+  it.each([
+    ['ends before the measurement is in', 10],
+    ['has ended for longer than the tap guard when it is in', 80],
+  ])('a quick stroke that %s keeps every day it crossed', async (_name, measuredAfter) => {
+    let measured: (rect: Rect) => void = () => {};
+    // The first measurement waits for the test; later ones answer at once.
+    let slow = true;
+    const measure = () =>
+      slow ? new Promise<Rect>((done) => (measured = done)) : Promise.resolve(RECT);
+    const { drag, selection } = setup({}, [], measure);
+    const started = drag.start(at(12));
+    for (const d of [12, 13, 13, 14]) await drag.update(at(d));
+    drag.end();
+    await advance(measuredAfter);
+    slow = false;
+    measured(RECT);
+    await started;
+    expect(selection()).toEqual([key(12), key(13), key(14)]);
+    await advance(100);
+    expect(drag.isDragging()).toBe(false);
+    // The next stroke starts afresh.
+    await drag.start(at(20));
+    drag.end();
+    expect(selection()).toEqual([key(12), key(13), key(14), key(20)]);
+  });
+
+  it('a stroke whose start hits nothing ignores the days moved over meanwhile', async () => {
+    let measured: (rect: Rect) => void = () => {};
+    const { drag, setSelection } = setup({}, [], () => new Promise((done) => (measured = done)));
+    const started = drag.start(PLACEHOLDER);
+    for (const d of [12, 13]) await drag.update(at(d));
+    measured(RECT);
+    await started;
+    drag.end();
+    await advance(100);
+    expect(setSelection).not.toHaveBeenCalled();
+  });
+
   it('cancels its timers when the grid is taken down', async () => {
     const { drag, updates } = setup();
     await drag.start(at(22));

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
-import { ApiRegistry } from '../../../api/ApiRegistry';
 import { CustomInput } from '../../../components/inputs/CustomInput';
 import { calendarTestIds, calendarTexts } from '../calendarTexts';
 import { digitsOnly } from '../../../core/utils';
-import type { SheetProps } from './formTypes';
+import { closing, type SheetProps } from './formTypes';
 import { SaveDeleteSheet } from './SaveDeleteSheet';
 
 export function ModalDailyDiscount({
@@ -19,7 +18,7 @@ export function ModalDailyDiscount({
   const [discount, setDiscount] = useState('');
   const close = () => {
     setDiscount('');
-    setModalStatus('NONE');
+    setModalStatus(closing('DAILY_DISCOUNT'));
   };
 
   return (
@@ -27,17 +26,15 @@ export function ModalDailyDiscount({
       isOpen={modalStatus === 'DAILY_DISCOUNT'}
       close={close}
       refetch={refetch}
+      product_id={product_id}
+      selectedDays={selectedDays}
       title={calendarTexts.discountTitle}
       summary={displaySelectedDays}
       saveTitle={calendarTexts.discountSave}
       deleteTitle={calendarTexts.discountDelete}
       invalid={Number(discount) >= 1 ? undefined : calendarTexts.discountInvalid}
-      sendSave={() =>
-        ApiRegistry.methodPOST.calendarScreenDailyDiscount(product_id, selectedDays, discount)
-      }
-      sendDelete={() =>
-        ApiRegistry.methodDELETE.calendarScreenDailyDiscount(product_id, selectedDays)
-      }
+      saveEdit={{ kind: 'setDiscount', discount }}
+      deleteEdit={{ kind: 'deleteDiscount' }}
     >
       <CustomInput
         testID={calendarTestIds.discountInput}

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ApiRegistry } from '../../../api/ApiRegistry';
 import { CustomInput } from '../../../components/inputs/CustomInput';
 import { FONT_FAMILY, PALETTE } from '../../../components/palette';
 import { convertPrice2Persian } from '../../../core/utils';
 import { calendarTestIds, calendarTexts } from '../calendarTexts';
 import { digitsOnly } from '../../../core/utils';
 import { priceFieldText } from './fieldText';
-import type { SheetProps } from './formTypes';
+import { closing, type SheetProps } from './formTypes';
 import { SaveDeleteSheet } from './SaveDeleteSheet';
 
 /** The shortest price text that is accepted (1000 toman). */
@@ -28,19 +27,19 @@ export function ModalDailyPrice({
   return (
     <SaveDeleteSheet
       isOpen={modalStatus === 'DAILY_PRICE'}
-      close={() => setModalStatus('NONE')}
+      close={() => setModalStatus(closing('DAILY_PRICE'))}
       refetch={refetch}
+      product_id={product_id}
+      selectedDays={selectedDays}
       title={calendarTexts.priceTitle}
       summary={displaySelectedDays}
       footer={calendarTexts.priceFooter}
       saveTitle={calendarTexts.priceSave}
       deleteTitle={calendarTexts.priceDelete}
       invalid={price.length < MIN_PRICE_LENGTH ? calendarTexts.priceInvalid : undefined}
-      sendSave={() =>
-        ApiRegistry.methodPOST.calendarScreenDailyPrice(product_id, price, selectedDays)
-      }
+      saveEdit={{ kind: 'setPrice', price }}
       onSaved={() => setPrice('')}
-      sendDelete={() => ApiRegistry.methodDELETE.calendarScreenDailyPrice(product_id, selectedDays)}
+      deleteEdit={{ kind: 'deletePrice' }}
     >
       <CustomInput
         testID={calendarTestIds.priceInput}

@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { useState } from 'react';
 
-import { ApiRegistry } from '../../../api/ApiRegistry';
 import type { ManualReserveAction } from '../../../api/types';
 import { CustomButton } from '../../../components/button/CustomButton';
+import { showToast } from '../../../core/toast/showToast';
+import { useDayEdit } from '../../../stores/queries/calendar';
 import { calendarTexts } from '../calendarTexts';
-import type { SheetProps } from './formTypes';
-import { runEdit } from './runEdit';
+import { closing, type SheetProps } from './formTypes';
 import { SheetFrame } from './SheetFrame';
 
 export function ModalManualReserve({
@@ -17,23 +16,15 @@ export function ModalManualReserve({
   modalStatus,
   setModalStatus,
 }: SheetProps) {
-  // One busy flag for both buttons: both show the spinner while either runs.
-  const [busy, setBusy] = useState(false);
-  const close = () => setModalStatus('NONE');
+  // One edit at a time for both buttons: both show the spinner while either runs.
+  const { send, isBusy: busy } = useDayEdit(product_id, refetch);
+  const close = () => setModalStatus(closing('MANUAL_RESERVE'));
 
-  const send = (action: ManualReserveAction) => async () => {
-    setBusy(true);
-    await runEdit(
-      () =>
-        ApiRegistry.methodPOST.calendarScreenManualReservedDays(product_id, action, selectedDays),
-      {
-        refetch,
-        finish: () => {
-          close();
-          setBusy(false);
-        },
-      },
-    );
+  const mark = (action: ManualReserveAction) => async () => {
+    const result = await send({ kind: 'manual', action }, selectedDays);
+    if (!result) return;
+    if (result.done) showToast('success', calendarTexts.updated);
+    close();
   };
 
   return (
@@ -51,7 +42,7 @@ export function ModalManualReserve({
             isOutline
             isLoading={busy}
             isDisable={busy}
-            onPress={send('make_empty')}
+            onPress={mark('make_empty')}
             wrapperStyle={styles.side}
           />
           <CustomButton
@@ -59,7 +50,7 @@ export function ModalManualReserve({
             isFlex
             isLoading={busy}
             isDisable={busy}
-            onPress={send('make_occupied')}
+            onPress={mark('make_occupied')}
             wrapperStyle={styles.side}
           />
         </>

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
-import { ApiRegistry } from '../../../api/ApiRegistry';
 import { CustomCounter } from '../../../components/choices/CustomCounter';
 import { calendarTexts } from '../calendarTexts';
-import type { SheetProps } from './formTypes';
+import { closing, type SheetProps } from './formTypes';
 import { SaveDeleteSheet } from './SaveDeleteSheet';
 
 export const MIN_STAY_RANGE = { min: 1, max: 7 } as const;
@@ -23,20 +22,18 @@ export function ModalMinStayNights({
   return (
     <SaveDeleteSheet
       isOpen={modalStatus === 'MIN_STAY_NIGHTS'}
-      close={() => setModalStatus('NONE')}
+      close={() => setModalStatus(closing('MIN_STAY_NIGHTS'))}
       refetch={refetch}
+      product_id={product_id}
+      selectedDays={selectedDays}
       title={calendarTexts.minStayTitle}
       summary={displaySelectedDays}
       footer={`${calendarTexts.minStayFooterBefore}${minStayNights}${calendarTexts.minStayFooterAfter}`}
       saveTitle={calendarTexts.minStaySave}
       deleteTitle={calendarTexts.minStayDelete}
-      sendSave={() =>
-        ApiRegistry.methodPOST.calendarScreenDailyMinStayNights(product_id, selectedDays, count)
-      }
+      saveEdit={{ kind: 'setMinStay', nights: count }}
       onSaved={() => setCount(MIN_STAY_RANGE.min)}
-      sendDelete={() =>
-        ApiRegistry.methodDELETE.calendarScreenDailyMinStayNights(product_id, selectedDays)
-      }
+      deleteEdit={{ kind: 'deleteMinStay' }}
     >
       <CustomCounter
         title={calendarTexts.minStayField}

@@ -1,18 +1,19 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import type { CalendarEditResult } from '../../../api/types';
 import { CustomButton } from '../../../components/button/CustomButton';
+import type { JalaliDayKey } from '../../../core/utils';
 import { showToast } from '../../../core/toast/showToast';
-import { runEdit } from './runEdit';
+import { useDayEdit, type DayEdit } from '../../../stores/queries/calendar';
+import { calendarTexts } from '../calendarTexts';
 import { SheetFrame } from './SheetFrame';
-
-type EditCall = () => Promise<CalendarEditResult | undefined>;
 
 type SaveDeleteSheetProps = {
   isOpen: boolean;
-  /** Closes the sheet (and empties what the sheet chooses to empty). */
+  /** Closes this sheet (and empties what the sheet chooses to empty); another one open stays. */
   close: () => void;
   refetch: () => void;
+  product_id: number | string;
+  selectedDays: JalaliDayKey[];
   title: string;
   summary: string;
   footer?: string;
@@ -20,63 +21,53 @@ type SaveDeleteSheetProps = {
   deleteTitle: string;
   /** The error toast shown, instead of sending, while the value cannot be saved. */
   invalid?: string;
-  sendSave: EditCall;
+  /** What the save button sends. */
+  saveEdit: DayEdit;
   /** The sheet's own reset after a successful save. */
   onSaved?: () => void;
-  sendDelete: EditCall;
+  /** What the delete button sends. */
+  deleteEdit: DayEdit;
   children: ReactNode;
 };
 
 /**
- * An edit sheet with a save and a delete button: each shows its own spinner,
- * both are disabled while either runs, and either way the sheet closes.
+ * An edit sheet with a save and a delete button: one edit at a time, each
+ * button with its own spinner, both disabled while either runs, and either
+ * way the sheet closes.
  */
 export function SaveDeleteSheet({
   isOpen,
   close,
   refetch,
+  product_id,
+  selectedDays,
   title,
   summary,
   footer,
   saveTitle,
   deleteTitle,
   invalid,
-  sendSave,
+  saveEdit,
   onSaved,
-  sendDelete,
+  deleteEdit,
   children,
 }: SaveDeleteSheetProps) {
-  const [saving, setSaving] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const busy = saving || deleting;
+  const { send, isBusy, running } = useDayEdit(product_id, refetch);
 
-  const save = async () => {
-    setSaving(true);
-    if (invalid !== undefined) {
-      showToast('error', invalid);
-      close();
-      setSaving(false);
-      return;
+  const run = async (edit: DayEdit, onDone?: () => void) => {
+    const result = await send(edit, selectedDays);
+    if (!result) return;
+    if (result.done) {
+      onDone?.();
+      showToast('success', calendarTexts.updated);
     }
-    await runEdit(sendSave, {
-      onDone: onSaved,
-      refetch,
-      finish: () => {
-        close();
-        setSaving(false);
-      },
-    });
+    close();
   };
 
-  const remove = async () => {
-    setDeleting(true);
-    await runEdit(sendDelete, {
-      refetch,
-      finish: () => {
-        close();
-        setDeleting(false);
-      },
-    });
+  const save = () => {
+    if (invalid === undefined) return void run(saveEdit, onSaved);
+    showToast('error', invalid);
+    close();
   };
 
   return (
@@ -91,8 +82,8 @@ export function SaveDeleteSheet({
           <CustomButton
             title={saveTitle}
             isFlex
-            isLoading={saving}
-            isDisable={busy}
+            isLoading={running === saveEdit.kind}
+            isDisable={isBusy}
             onPress={save}
           />
           <CustomButton
@@ -100,9 +91,9 @@ export function SaveDeleteSheet({
             isFlex
             isOutline
             buttonColorType="error"
-            isLoading={deleting}
-            isDisable={busy}
-            onPress={remove}
+            isLoading={running === deleteEdit.kind}
+            isDisable={isBusy}
+            onPress={() => void run(deleteEdit)}
           />
         </>
       }

@@ -1,7 +1,9 @@
+import type { Dispatch, SetStateAction } from 'react';
+
 import type { JalaliDayKey } from '../../../core/utils';
 
-export type ModalStatus =
-  'NONE' | 'MIN_STAY_NIGHTS' | 'DAILY_PRICE' | 'MANUAL_RESERVE' | 'DAILY_DISCOUNT';
+export type SheetCode = 'MIN_STAY_NIGHTS' | 'DAILY_PRICE' | 'MANUAL_RESERVE' | 'DAILY_DISCOUNT';
+export type ModalStatus = 'NONE' | SheetCode;
 
 /** What every edit sheet is given by the form. */
 export type SheetProps = {
@@ -10,6 +12,16 @@ export type SheetProps = {
   selectedDays: JalaliDayKey[];
   displaySelectedDays: string;
   modalStatus: ModalStatus;
-  setModalStatus: (status: ModalStatus) => void;
+  setModalStatus: Dispatch<SetStateAction<ModalStatus>>;
   minStayNights: number;
 };
+
+/**
+ * The update that closes the sheet `code`: it closes it when it is the one
+ * open, and leaves another sheet the host has opened since as it is (a late
+ * reply closes only the sheet that sent it).
+ */
+export const closing =
+  (code: SheetCode) =>
+  (open: ModalStatus): ModalStatus =>
+    open === code ? 'NONE' : open;

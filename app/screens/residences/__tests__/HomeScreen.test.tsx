@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SEED_HOST_TOKEN } from '../../../../dev/server';
+import { SEED_HOST_TOKEN, type Fault } from '../../../../dev/server';
+import { fakeClock, settle, tick, until } from '../../../../test/clock';
 import { currentRoute, renderApp } from '../../../../test/renderScreen';
 import { withStandInServer } from '../../../../test/standIn';
+import { NO_RESPONSE_TEXT } from '../../../api';
+import { failedLoadTexts } from '../../../components/views/FailedLoad';
 import { Constant, ScreensTags } from '../../../core/constants';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { save } from '../../../core/storage';
+import * as toasts from '../../../core/toast/showToast';
+import { RESIDENCES_POLL_MS } from '../../../stores/queries/residences';
 import { openLink } from '../../../platform/links';
 import { useCreateHomeStore } from '../../../stores/createHome/useCreateHomeStore';
 import { residenceCardId } from '../residenceIds';
@@ -19,6 +24,7 @@ const API = '/api/host/app/v2';
 const { MAIN, RELATIVE } = ScreensTags;
 
 beforeEach(() => save(Constant.STORAGE_KEY.ACCESS_TOKEN, SEED_HOST_TOKEN));
+afterEach(() => jest.restoreAllMocks());
 
 async function showTab() {
   const app = renderApp({ initialRouteName: MAIN.MAIN_SCREEN });
@@ -34,6 +40,9 @@ const homeRequests = () =>
     .requests()
     .filter((r) => r.path === `${API}/home-page`);
 const house = (id: number) => server().state.houses.find((h) => h.id === id);
+const HOME = { method: 'GET', path: `${API}/home-page` } as const;
+/** The texts of the toasts shown so far (the spy lets them show too). */
+const toastTexts = (spy: jest.SpyInstance) => spy.mock.calls.map((call) => call[1]);
 
 describe('the list', () => {
   it('shows each residence with its status and code, under the header', async () => {
@@ -51,7 +60,6 @@ describe('the list', () => {
       'an empty list',
       { body: { status: 'success', message: '', data: { houses: [], house_statuses: {} } } },
     ],
-    ['a failed first fetch', { status: 404, body: { status: 'error', message: 'یافت نشد' } }],
     ['a reply without a list', { body: { status: 'success', message: '', data: {} } }],
   ])('shows the empty state for %s', async (_name, fault) => {
     server().setFault({ method: 'GET', path: `${API}/home-page` }, fault);
@@ -61,6 +69,56 @@ describe('the list', () => {
     expect(screen.queryByText(T.title)).toBeNull();
     fireEvent.press(screen.getByText(T.addResidence));
     await waitFor(() => expect(currentRoute()?.name).toBe(MAIN.CREATE_HOME));
+  });
+
+  it.each<[string, Fault, string[]]>([
+    ['a refusal', { status: 404, body: { status: 'error', message: 'یافت نشد' } }, ['یافت نشد']],
+    ['a server failure', { status: 500 }, ['دسترسی به سرور امکانپذیر نمیباشد.']],
+    ['no response', { status: 502, empty: true }, []],
+    ['a reply that is not a success', { body: { status: 'error', message: '' } }, []],
+  ])(
+    'after %s on the first fetch: the failed view, once, and the list on retry',
+    async (_name, fault, told) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const shown = jest.spyOn(toasts, 'showToast');
+      server().setFault(HOME, fault);
+      renderApp({ initialRouteName: MAIN.MAIN_SCREEN });
+      expect(await screen.findByText(failedLoadTexts.failed)).toBeOnTheScreen();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(homeRequests()).toHaveLength(1);
+      expect(toastTexts(shown)).toEqual(told);
+      expect(screen.queryByText(T.emptyProfile)).toBeNull();
+      expect(screen.queryByText(T.addResidence)).toBeNull();
+
+      server().clearFaults();
+      fireEvent.press(screen.getByText(failedLoadTexts.retry));
+      expect(await screen.findByTestId(residenceCardId(101))).toBeOnTheScreen();
+      expect(screen.queryByText(failedLoadTexts.failed)).toBeNull();
+    },
+  );
+
+  it.each<[string, Fault]>([
+    ['a server failure', { status: 500 }],
+    ['no response', { status: 502, empty: true }],
+    ['an empty success that is not one', { body: { status: 'error', message: '' } }],
+  ])('a poll that meets %s keeps the list it had', async (_name, fault) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    fakeClock();
+    try {
+      renderApp({ initialRouteName: MAIN.MAIN_SCREEN });
+      await until(() => screen.queryByTestId(residenceCardId(101)) !== null, 'the list');
+      const before = homeRequests().length;
+      server().setFault(HOME, fault);
+      tick(RESIDENCES_POLL_MS);
+      await until(() => homeRequests().length === before + 1, 'the poll');
+      await settle();
+      expect(screen.getByTestId(residenceCardId(101))).toBeOnTheScreen();
+      expect(screen.getByText(T.title)).toBeOnTheScreen();
+      expect(screen.queryByText(T.emptyProfile)).toBeNull();
+      expect(screen.queryByText(failedLoadTexts.failed)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a status the list has no label for draws a neutral pill', async () => {
@@ -93,6 +151,24 @@ describe('the confirm sheet', () => {
     expect(homeRequests().length).toBe(before + 1);
     expect(screen.queryByText(T.confirmRemove)).toBeNull();
     expect(house(106)).toBeUndefined();
+  });
+
+  it('a removal that gets no answer says so once, closes the sheet and keeps the card', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const shown = jest.spyOn(toasts, 'showToast');
+    server().setFault(
+      { method: 'DELETE', path: `${API}/houses/106` },
+      { status: 502, empty: true },
+    );
+    await showTab();
+    const before = homeRequests().length;
+    fireEvent.press(button(106, T.remove));
+    fireEvent.press(screen.getByText(T.confirmRemove));
+    expect(await screen.findByText(NO_RESPONSE_TEXT)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText(T.confirmRemove)).toBeNull());
+    expect(toastTexts(shown)).toEqual([NO_RESPONSE_TEXT]);
+    expect(homeRequests()).toHaveLength(before);
+    expect(screen.getByTestId(residenceCardId(106))).toBeOnTheScreen();
   });
 
   it('a refused removal closes the sheet without the success toast', async () => {
@@ -191,11 +267,20 @@ describe('the confirm sheet', () => {
 describe('the edit road', () => {
   beforeEach(() => useCreateHomeStore.getState().resetSteps());
 
-  it.each([
-    [3, { currentStep: 3, completedStep: 2 }],
-    [0, { currentStep: 0, completedStep: -1 }],
-  ])('opens the wizard at step %i with the steps before it completed', async (step, expected) => {
-    house(107)!.creating_step_index = step;
+  const FIRST_STEP = { currentStep: 0, completedStep: -1 };
+  it.each<[string, unknown, { currentStep: number; completedStep: number }]>([
+    ['step 3', 3, { currentStep: 3, completedStep: 2 }],
+    ['step 0', 0, FIRST_STEP],
+    ['step 8', 8, { currentStep: 8, completedStep: 7 }],
+    // A step the wizard does not have opens its first step, never a wizard with nothing drawn.
+    ['no step at all', undefined, FIRST_STEP],
+    ['a null step', null, FIRST_STEP],
+    ['step 9', 9, FIRST_STEP],
+    ['step -1', -1, FIRST_STEP],
+    ['a fraction', 2.5, FIRST_STEP],
+    ['a step as text', '3', FIRST_STEP],
+  ])('a residence at %s opens the wizard at %j', async (_n, step, expected) => {
+    house(107)!.creating_step_index = step as number;
     await showTab();
     fireEvent.press(button(107, T.edit));
     expect(screen.getByText('میخواهید اقامتگاه 107 را ویرایش کنید؟')).toBeOnTheScreen();
@@ -228,6 +313,22 @@ describe('the publish-request strip', () => {
     fireEvent.press(card(103).getByText(T.publishRequest));
     await waitFor(() => expect(card(103).getByText('در انتظار تایید')).toBeOnTheScreen());
     expect(house(103)?.status).toBe('waiting');
+  });
+
+  it('a request that gets no answer says so once and leaves the list alone', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const shown = jest.spyOn(toasts, 'showToast');
+    server().setFault(
+      { method: 'PATCH', path: `${API}/houses/103/make-publish-request` },
+      { status: 502, empty: true },
+    );
+    await showTab();
+    const before = homeRequests().length;
+    fireEvent.press(card(103).getByText(T.publishRequest));
+    expect(await screen.findByText(NO_RESPONSE_TEXT)).toBeOnTheScreen();
+    expect(toastTexts(shown)).toEqual([NO_RESPONSE_TEXT]);
+    expect(homeRequests()).toHaveLength(before);
+    expect(card(103).getByText(T.publishStrip)).toBeOnTheScreen();
   });
 
   it('a refusal without errors leaves the list alone', async () => {

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -17,11 +16,9 @@ import { imageAssets } from '../../../components/imageAssets';
 import { DarkShadowView } from '../../../components/views/DarkShadowView';
 import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../../core/theme';
 import { openLink } from '../../../platform/links';
-import { usePublishHouse } from '../../../stores/createHome/useStepsApi';
+import { usePublishRequest } from '../../../stores/queries/residences';
 import { useModalStore } from '../../../stores/useModalStore';
-import { residenceKeys } from '../../../stores/queries/residences';
 import { residenceCardId } from '../residenceIds';
-import { isSavedReply } from '../../../api/shared/reply';
 import { cardButtons, publicPageUrl, statusPill } from '../residenceRules';
 import { residencesTexts } from '../residencesTexts';
 import { ResidenceItemButton } from './ResidenceItemButton';
@@ -58,8 +55,7 @@ function ResidenceBoxBase({
   const editing = status === 'editing';
   const styles = useMemo(() => stylesMaker(colors, editing), [colors, editing]);
   const openModal = useModalStore((s) => s.openModal);
-  const client = useQueryClient();
-  const { publishHouse } = usePublishHouse();
+  const requestPublication = usePublishRequest();
   const buttons = cardButtons(status, itemData.can_edit);
   const pill = statusPill(houseStatuses, status);
 
@@ -89,17 +85,10 @@ function ResidenceBoxBase({
     [itemData, openModal, status],
   );
   const onEdit = useCallback(() => openModal(itemData, 'editHouse'), [itemData, openModal]);
+  // The list, refreshed after a request that went through, shows the new status.
   const handlePublishEditedHouse = useCallback(
-    () =>
-      publishHouse(
-        { houseId: String(_id) },
-        {
-          onSuccess: (reply) => {
-            if (isSavedReply(reply)) void client.invalidateQueries({ queryKey: residenceKeys.all });
-          },
-        },
-      ),
-    [_id, client, publishHouse],
+    () => void requestPublication(_id),
+    [_id, requestPublication],
   );
 
   return (
