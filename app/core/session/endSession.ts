@@ -42,6 +42,11 @@ export function sessionStarted(): void {
   generation += 1;
 }
 
+/** Whether the session has ended (a refused token or a sign-out) and no new one has begun. */
+export function sessionHasEnded(): boolean {
+  return ending !== undefined;
+}
+
 /** Whether no new session has begun since this was asked. */
 export function sameSession(): () => boolean {
   const asked = generation;

@@ -33,20 +33,40 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('useGuardedWrite', () => {
-  it.each<[string, Fault | null, boolean, (string | undefined)[]]>([
-    ['an answer', null, false, []],
-    ['a 500, told by the client', { status: 500 }, false, ['دسترسی به سرور امکانپذیر نمیباشد.']],
-    ['a refusal with its message', { status: 422, body: { message: 'رد شد' } }, false, ['رد شد']],
-    ['no answer', { status: 502, empty: true }, true, [NO_RESPONSE_TEXT]],
-    ['a refused token', { status: 401, body: { message: 'x' } }, false, [SESSION_TEXTS.expired]],
-  ])('%s', async (_what, fault, lost, told) => {
+  it.each<[string, Fault | null, { lost: boolean; sessionEnded: boolean }, string[]]>([
+    ['an answer', null, { lost: false, sessionEnded: false }, []],
+    [
+      'a 500, told by the client',
+      { status: 500 },
+      { lost: false, sessionEnded: false },
+      ['دسترسی به سرور امکانپذیر نمیباشد.'],
+    ],
+    [
+      'a refusal with its message',
+      { status: 422, body: { message: 'رد شد' } },
+      { lost: false, sessionEnded: false },
+      ['رد شد'],
+    ],
+    [
+      'no answer',
+      { status: 502, empty: true },
+      { lost: true, sessionEnded: false },
+      [NO_RESPONSE_TEXT],
+    ],
+    [
+      'a refused token',
+      { status: 401, body: { message: 'x' } },
+      { lost: false, sessionEnded: true },
+      [SESSION_TEXTS.expired],
+    ],
+  ])('%s', async (_what, fault, ended, told) => {
     if (fault) server().setFault({ method: 'POST', path: SETTLE }, fault);
     const { result } = renderHook(() => useGuardedWrite(settle), { wrapper });
     let outcome;
     await act(async () => {
       outcome = await result.current.write('302');
     });
-    expect(outcome).toMatchObject({ lost });
+    expect(outcome).toMatchObject(ended);
     expect(toast.mock.calls.map((call) => call[1])).toEqual(told);
   });
 

@@ -9,8 +9,6 @@ import {
   type HostProfileFormValues,
   type PickedFile,
 } from '../../api';
-import { Constant } from '../../core/constants';
-import { load } from '../../core/storage';
 import { useGuardedWrite, type WriteOutcome } from './guardedWrite';
 import { profileKeys } from './profile';
 
@@ -37,21 +35,13 @@ export type AccountWrite<TReply> = { end: AccountWriteEnd; reply: TReply | undef
 /** The success test of the account writes that answer with a status. */
 export const isSuccessReply = (reply: ApiReply | undefined) => reply?.status === 'success';
 
-/**
- * Reads how a write ended by its call's own success test. A write that got an
- * answer but yielded nothing may have been refused for its token: the session
- * has then ended (its token is gone) and the host has been told so, once.
- */
-export async function accountWriteEnd<TReply>(
+/** Reads how a write ended by its call's own success test. */
+export function accountWriteEnd<TReply>(
   outcome: WriteOutcome<TReply>,
   done: (reply: TReply | undefined) => boolean,
-): Promise<AccountWriteEnd> {
+): AccountWriteEnd {
   if (done(outcome.reply)) return 'done';
-  // (A token that cannot be read is no proof that the session ended.)
-  if (outcome.reply === undefined && !outcome.lost) {
-    if ((await load(Constant.STORAGE_KEY.ACCESS_TOKEN)) === null) return 'sessionEnded';
-  }
-  return 'failed';
+  return outcome.sessionEnded ? 'sessionEnded' : 'failed';
 }
 
 /**
@@ -66,7 +56,7 @@ export function useUpdateProfile() {
     async (values: HostProfileFormValues): Promise<AccountWrite<ApiReply> | undefined> => {
       const outcome = await write(values);
       if (!outcome) return undefined;
-      const end = await accountWriteEnd(outcome, isSuccessReply);
+      const end = accountWriteEnd(outcome, isSuccessReply);
       if (end === 'done') void invalidateProfile();
       return { end, reply: outcome.reply };
     },
@@ -95,7 +85,7 @@ export function useProfilePictureUpload(type: ProfilePictureType | undefined) {
     async (file: PickedFile): Promise<AccountWriteEnd | undefined> => {
       const outcome = await write(file);
       if (!outcome) return undefined;
-      const end = await accountWriteEnd(outcome, (reply) => reply !== undefined);
+      const end = accountWriteEnd(outcome, (reply) => reply !== undefined);
       if (end === 'done') void invalidateProfile();
       return end;
     },
@@ -122,7 +112,7 @@ export function useProfilePictureDelete(type: ProfilePictureType) {
   const remove = useCallback(async (): Promise<AccountWriteEnd | undefined> => {
     const outcome = await write(undefined);
     if (!outcome) return undefined;
-    const end = await accountWriteEnd(outcome, isSuccessReply);
+    const end = accountWriteEnd(outcome, isSuccessReply);
     if (end === 'done') void invalidateProfile();
     return end;
   }, [write, invalidateProfile]);

@@ -2,6 +2,7 @@ import { useMutation, type MutationKey } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { failedInTransit, NO_RESPONSE_TEXT } from '../../api';
+import { sessionHasEnded } from '../../core/session/endSession';
 import { showToast } from '../../core/toast/showToast';
 
 /** How one write ended. */
@@ -10,6 +11,11 @@ export type WriteOutcome<TReply> = {
   reply: TReply | undefined;
   /** nothing answered: the host has been told so, once (unless `tellLost` is off) */
   lost: boolean;
+  /**
+   * the server refused the session's token: the session's end has told the
+   * host, and a screen adds no failure text of its own
+   */
+  sessionEnded: boolean;
 };
 
 export type GuardedWriteOptions = {
@@ -40,10 +46,11 @@ export function useGuardedWrite<TArg, TReply>(
       const pending = call(arg);
       try {
         const reply = await pending;
-        return { reply, lost: reply === undefined && failedInTransit(pending) };
+        const lost = reply === undefined && failedInTransit(pending);
+        return { reply, lost, sessionEnded: reply === undefined && !lost && sessionHasEnded() };
       } catch {
         // A call that passes its failure on has logged it already.
-        return { reply: undefined, lost: true };
+        return { reply: undefined, lost: true, sessionEnded: false };
       }
     },
   });

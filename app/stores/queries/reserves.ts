@@ -100,7 +100,7 @@ export function useReserveList(kind: ReserveListKind, page: number, filters: Res
 }
 
 /** How the server took the host's answer to a waiting request. */
-export type AnswerOutcome = 'answered' | 'noReply' | 'refused';
+export type AnswerOutcome = 'answered' | 'noReply' | 'refused' | 'sessionEnded';
 
 /**
  * An answer counts only with the number 200 in the reply's `status`; no reply
@@ -122,7 +122,7 @@ const rejectCall = ({ id, reasonId }: RejectArg) =>
 /**
  * One answer of a sheet at a time, as its outcome; a second call while one
  * runs yields nothing and sends nothing. The sheets tell a missing reply in
- * their own words. An answer refreshes nothing in the cache: the requests tab
+ * their own words, except after a refused token (the session's end has said it). An answer refreshes nothing in the cache: the requests tab
  * refetches on `reFetch`, the other lists and the dot catch up by polling.
  */
 function useAnswer<TArg>(call: (arg: TArg) => Promise<unknown>) {
@@ -130,7 +130,8 @@ function useAnswer<TArg>(call: (arg: TArg) => Promise<unknown>) {
   const answer = useCallback(
     async (arg: TArg): Promise<AnswerOutcome | undefined> => {
       const outcome = await write(arg);
-      return outcome && answerOutcome(outcome.reply);
+      if (!outcome) return undefined;
+      return outcome.sessionEnded ? 'sessionEnded' : answerOutcome(outcome.reply);
     },
     [write],
   );

@@ -75,7 +75,7 @@ export function useSettlementRequest(reloadSummary: () => unknown) {
     async (args: SettlementRequestArgs): Promise<AccountWrite<ApiReply> | undefined> => {
       const outcome = await write(args);
       if (!outcome) return undefined;
-      const end = await accountWriteEnd(outcome, isSuccessReply);
+      const end = accountWriteEnd(outcome, isSuccessReply);
       if (end === 'done') void reloadSummary();
       return { end, reply: outcome.reply };
     },
@@ -99,7 +99,7 @@ export function useRemoveSettlement(reloadPage: () => unknown) {
     async (id: string) => {
       const outcome = await write({ id });
       if (!outcome) return undefined;
-      const end = await accountWriteEnd(outcome, isSuccessReply);
+      const end = accountWriteEnd(outcome, isSuccessReply);
       if (end === 'done') {
         void reloadPage();
         void invalidateWalletSummary();

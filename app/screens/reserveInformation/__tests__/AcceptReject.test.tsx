@@ -6,7 +6,9 @@ import { currentRoute, renderApp } from '../../../../test/renderScreen';
 import { withStandInServer } from '../../../../test/standIn';
 import { Constant, ScreensTags } from '../../../core/constants';
 import { navigationRef } from '../../../core/navigation/navigationRef';
+import { SESSION_TEXTS } from '../../../core/session/endSession';
 import { save } from '../../../core/storage';
+import * as toasts from '../../../core/toast/showToast';
 import { reserveInformationTestIds as ids } from '../reserveInformationTexts';
 
 const server = withStandInServer();
@@ -89,6 +91,25 @@ describe('accepting a request', () => {
       logged.mockRestore();
     },
   );
+
+  it('after a refused token says only that the session ended', async () => {
+    const shown = jest.spyOn(toasts, 'showToast');
+    server().setFault({ method: 'PATCH', path: ACCEPT(201) }, { status: 401 });
+    await openFrom('RESERVE_SCREEN', 201);
+    await acceptFromSheet();
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreensTags.AUTH.LOGIN_SCREEN));
+    expect(shown.mock.calls.map((call) => call[1])).toEqual([SESSION_TEXTS.expired]);
+  });
+
+  it('a late acceptance does not move a host who has left the information screen', async () => {
+    server().setFault({ method: 'PATCH', path: ACCEPT(201) }, { delayMs: 300, times: 1 });
+    await openFrom('RESERVE_SCREEN', 201);
+    await acceptFromSheet();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText(SENT)).toBeOnTheScreen();
+    expect(statusOf(201)).toBe('accepted');
+    expect(currentRoute()?.name).toBe('First');
+  });
 
   it('closes by "انصراف" without sending anything', async () => {
     await openFrom('RESERVE_SCREEN', 201);

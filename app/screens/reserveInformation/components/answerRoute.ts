@@ -25,9 +25,11 @@ export function goToRequests(navigation: InformationNavigation): void {
 }
 
 /**
- * What follows an answer: on success its toast and the way back to the
- * requests; with no reply at all, `failedText`; a refusal shows nothing here
- * (the client has shown the server's message).
+ * What follows an answer: on success its toast and, while the host is still on
+ * the information screen, the way back to the requests (a late reply does not
+ * move a host who has gone elsewhere); with no reply at all, `failedText`; a
+ * refusal shows nothing here (the client has shown the server's message), nor
+ * does a refused token (the session's end has).
  */
 export function followAnswer(
   outcome: AnswerOutcome,
@@ -36,7 +38,7 @@ export function followAnswer(
 ): void {
   if (outcome === 'answered') {
     showToast('success', T.answered);
-    goToRequests(navigation);
+    if (navigation.isFocused()) goToRequests(navigation);
   } else if (outcome === 'noReply') {
     showToast('error', failedText);
   }
