@@ -34,6 +34,7 @@ export function CalendarScreen({ calenderData, refetch, navigation }: CalendarSc
     setSelectedDays([]);
     void refetch();
   }, [refetch]);
+  const reload = useCallback(() => void refetch(), [refetch]);
 
   return (
     <ScrollView testID={calendarTestIds.screen} style={styles.page}>
@@ -55,6 +56,7 @@ export function CalendarScreen({ calenderData, refetch, navigation }: CalendarSc
         selectedDays={selectedDays}
         minStayNight={house.min_stay_nights}
         refetch={afterEdit}
+        reload={reload}
       />
       <CalendarHelpModal isOpen={legendOpen} onClose={closeLegend} />
     </ScrollView>

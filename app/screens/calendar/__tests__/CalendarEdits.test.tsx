@@ -320,7 +320,7 @@ describe('an edit that gets no answer', () => {
 });
 
 describe('a late reply', () => {
-  it('closes only the sheet that sent it, never one the host has opened since', async () => {
+  it('closes only the sheet that sent it, never one the host has opened since, and leaves it the selection', async () => {
     const days = await selectNextMonth([6, 7]);
     server().setFault({ method: 'POST', path: PATHS.manual }, { delayMs: 300, times: 1 });
     openSheet('MANUAL_RESERVE');
@@ -329,10 +329,16 @@ describe('a late reply', () => {
     // The host closes the busy sheet and opens another one.
     fireEvent.press(screen.getByTestId('modal-close'));
     openSheet('DAILY_PRICE');
+    const before = calendarGets();
     expect(await screen.findByText(UPDATED)).toBeOnTheScreen();
-    await waitFor(() => expect(days.filter(isSelected)).toEqual([]));
+    await waitFor(() => expect(calendarGets()).toBe(before + 1));
     expect(screen.getByText('ویرایش قیمت روزانه')).toBeOnTheScreen();
-    expect(screen.getByTestId(ids.priceInput)).toBeOnTheScreen();
+    expect(days.filter(isSelected)).toEqual(days);
+    // The open sheet still acts on the days the host sees selected.
+    typePrice('300000');
+    press('ذخیره');
+    await waitFor(() => expect(sentTo(PATHS.price)).toHaveLength(1));
+    expect(sentTo(PATHS.price)[0]?.body).toMatchObject({ days });
   });
 
   it('still closes its own sheet when the host has kept it open', async () => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, {
   Easing,
@@ -13,7 +13,7 @@ import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../../core/theme
 import type { JalaliDayKey } from '../../../core/utils';
 import { calendarTestIds, calendarTexts } from '../calendarTexts';
 import { calendarActions } from './calendarActions';
-import type { ModalStatus } from './formTypes';
+import type { ModalStatus, SheetCode } from './formTypes';
 import { ModalDailyDiscount } from './ModalDailyDiscount';
 import { ModalDailyPrice } from './ModalDailyPrice';
 import { ModalManualReserve } from './ModalManualReserve';
@@ -26,6 +26,8 @@ export type FormProps = {
   minStayNight: number;
   /** Empties the selection, then fetches the calendar again. */
   refetch: () => void;
+  /** Fetches the calendar again, the selection kept. */
+  reload: () => void;
 };
 
 const EASE = Easing.out(Easing.cubic);
@@ -36,6 +38,7 @@ export const Form = memo(function Form({
   product_id,
   minStayNight,
   refetch,
+  reload,
 }: FormProps) {
   const colors = useColorScheme();
   const styles = useMemo(() => stylesMaker(colors), [colors]);
@@ -78,8 +81,31 @@ export const Form = memo(function Form({
     transform: [{ translateY: groupOffset.value }],
   }));
 
+  // The sheet open now, as a reply that lands later finds it.
+  const openSheet = useRef(modalStatus);
+  useEffect(() => {
+    openSheet.current = modalStatus;
+  }, [modalStatus]);
+  // After an edit went through: a reply that lands while the host works in
+  // another sheet keeps the selection that sheet is about to send.
+  const editedFrom = useCallback(
+    (code: SheetCode) => () => {
+      if (openSheet.current === 'NONE' || openSheet.current === code) refetch();
+      else reload();
+    },
+    [refetch, reload],
+  );
+  const edited = useMemo(
+    () => ({
+      DAILY_PRICE: editedFrom('DAILY_PRICE'),
+      DAILY_DISCOUNT: editedFrom('DAILY_DISCOUNT'),
+      MANUAL_RESERVE: editedFrom('MANUAL_RESERVE'),
+      MIN_STAY_NIGHTS: editedFrom('MIN_STAY_NIGHTS'),
+    }),
+    [editedFrom],
+  );
+
   const sheet = {
-    refetch,
     product_id,
     selectedDays,
     displaySelectedDays,
@@ -114,10 +140,10 @@ export const Form = memo(function Form({
           ))}
         </View>
       </Animated.View>
-      <ModalDailyPrice {...sheet} />
-      <ModalDailyDiscount {...sheet} />
-      <ModalManualReserve {...sheet} />
-      <ModalMinStayNights {...sheet} />
+      <ModalDailyPrice {...sheet} refetch={edited.DAILY_PRICE} />
+      <ModalDailyDiscount {...sheet} refetch={edited.DAILY_DISCOUNT} />
+      <ModalManualReserve {...sheet} refetch={edited.MANUAL_RESERVE} />
+      <ModalMinStayNights {...sheet} refetch={edited.MIN_STAY_NIGHTS} />
     </View>
   );
 });
