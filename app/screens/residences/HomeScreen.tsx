@@ -63,6 +63,16 @@ const ResidenceRow = memo(function ResidenceRow({ item, houseStatuses, onOpenCal
 });
 
 /** The residences list, its empty state, and the one confirm sheet of the card actions. */
+/**
+ * Closes the confirm sheet of `action` on `item` if it is still the one open:
+ * a reply that lands after the host has closed it and opened another sheet
+ * (of this tab, or the wizard's, which share the one modal) leaves that open.
+ */
+function closeSheetOf(item: HouseListItem, action: ModalActionType): void {
+  const open = useModalStore.getState();
+  if (open.isOpen && open.actionType === action && open.selectedIndex === item) open.closeModal();
+}
+
 export function HomeScreen({
   houses = [],
   houseStatuses,
@@ -96,21 +106,21 @@ export function HomeScreen({
     async (item: HouseListItem) => {
       const result = await deleteHouse(Number(item.id));
       if (!result) return;
-      closeModal();
+      closeSheetOf(item, 'removeHouse');
       if (result.removed) showToast('success', residencesTexts.removed);
     },
-    [closeModal, deleteHouse],
+    [deleteHouse],
   );
 
   const toggle = useCallback(
     async (item: HouseListItem, active: boolean, noReplyText: string) => {
       const result = await setActive(item.id, active);
       if (!result) return;
-      closeModal();
+      closeSheetOf(item, active ? 'enableHouse' : 'disableHouse');
       if (!result.reply) showToast('error', noReplyText);
       else showToast(result.done ? 'success' : 'error', result.reply.message);
     },
-    [closeModal, setActive],
+    [setActive],
   );
   const handleDeactivateHouse = useCallback(
     (item: HouseListItem) => toggle(item, false, residencesTexts.deactivateFailed),

@@ -262,6 +262,20 @@ describe('the confirm sheet', () => {
     ).toBeOnTheScreen();
     await waitFor(() => expect(card(101).getByText('غیرفعال')).toBeOnTheScreen());
   });
+
+  it('a late reply leaves open the sheet the host has opened since', async () => {
+    server().setFault({ method: 'PATCH', path: `${API}/houses/101/deactive` }, { delayMs: 300 });
+    await showTab();
+    fireEvent.press(button(101, T.deactivate));
+    fireEvent.press(screen.getByText(T.confirmDeactivate));
+    fireEvent.press(screen.getByText(T.cancel));
+    fireEvent.press(button(106, T.remove));
+    expect(
+      await screen.findByText('اقامتگاه غیرفعال شد و در جستجوی مهمانان نمایش داده نمی‌شود.'),
+    ).toBeOnTheScreen();
+    await waitFor(() => expect(card(101).getByText('غیرفعال')).toBeOnTheScreen());
+    expect(screen.getByText('آیا از حذف اقامتگاه 106 مطمئن هستید؟')).toBeOnTheScreen();
+  });
 });
 
 describe('the edit road', () => {
