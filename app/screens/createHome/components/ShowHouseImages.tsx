@@ -45,7 +45,7 @@ function ShowHouseImagesBase({ item, refetch }: ShowHouseImagesProps) {
   const { setCoverImage, isSetCoverImage, deleteHouseImage, isDeleteHouseImage } =
     useHouseMediaActions(String(item.house_id));
   const { downloading, copyUri, downloadImageForProcessing, cleanupDownloadedFile } =
-    usePictureCopy(item.large_url);
+    usePictureCopy(item.id, item.large_url);
   const saveTitleCall = useCallback(
     (imageTitle: string) =>
       ApiRegistry.methodPOST.updateHouseImageTitle({
