@@ -121,12 +121,14 @@ function ShowDocumentImagesBase({ item, houseId, refetch }: ShowDocumentImagesPr
       <View style={styles.buttons}>
         <CardButton
           testID={ID.docView(item.id)}
+          label={T.viewButton}
           icon={svgIcons.maximize}
           color={colors.descriptionText}
           onPress={() => setViewing(true)}
         />
         <CardButton
           testID={ID.docRemove(item.id)}
+          label={T.deleteButton}
           icon={svgIcons.trash}
           color={colors.buttonError}
           onPress={handleDeleteImage}
@@ -134,6 +136,7 @@ function ShowDocumentImagesBase({ item, houseId, refetch }: ShowDocumentImagesPr
         />
         <CardButton
           testID={ID.docCrop(item.id)}
+          label={T.cropButton}
           icon={svgIcons.crop}
           color={colors.descriptionText}
           onPress={handleCropImage}

@@ -213,6 +213,41 @@ describe('the picture card', () => {
   });
 });
 
+describe("the cards' buttons by name", () => {
+  it.each([
+    [
+      'picture',
+      () => <ShowHouseImages item={picture()} />,
+      [
+        [T.coverButton, ID.cover(1012)],
+        [T.cropButton, ID.crop(1012)],
+        [T.deleteButton, ID.remove(1012)],
+      ],
+    ],
+    [
+      'document',
+      () => (
+        <ShowDocumentImages
+          item={{ id: 1011, url: `${server().url}media/seed/house-101-deed.jpg` }}
+          houseId="101"
+        />
+      ),
+      [
+        [T.viewButton, ID.docView(1011)],
+        [T.deleteButton, ID.docRemove(1011)],
+        [T.cropButton, ID.docCrop(1011)],
+      ],
+    ],
+  ])('each button of the %s card has its Persian name', async (_n, card, buttons) => {
+    renderScreen(card());
+    for (const [name, testID] of buttons)
+      expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(testID!));
+    // A name finds the button a host would press.
+    fireEvent.press(screen.getByRole('button', { name: T.deleteButton }));
+    await waitFor(() => expect(toasts()).toContainEqual(['success', T.deleted]));
+  });
+});
+
 describe('each card keeps a copy of its own', () => {
   const NOW = 1_700_000_000_000;
   const media = (path: string) => `${server().url}media/${path}`;
