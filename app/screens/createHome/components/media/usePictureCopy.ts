@@ -12,7 +12,7 @@ import {
  * The temporary file of one download: the picture's id, the time, a counter
  * and a safe name from the address, so no two downloads share a file.
  */
-export const copyName = (pictureId: number | string, url: string) =>
+const copyName = (pictureId: number | string, url: string) =>
   copyFileName(String(pictureId), cacheFileName(url));
 
 /**
