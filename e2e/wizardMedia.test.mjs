@@ -3,13 +3,17 @@
 // from a small file of our own, and takes a video; an ownership document is
 // uploaded the same way; the preview shows them and the publication is
 // requested; the residences tab then shows the residence waiting, and its
-// edit is refused.
+// edit is refused. And what a phone-wide browser draws of the preview and the
+// amenities: pairs that fit their halves, titles clear of their text, icons.
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
-import { mediaTestIds as MEDIA } from '../app/screens/createHome/components/media/mediaTexts.ts';
+import {
+  mediaTestIds as MEDIA,
+  mediaTexts as MT,
+} from '../app/screens/createHome/components/media/mediaTexts.ts';
 import { createHomeTexts as W } from '../app/screens/createHome/createHomeTexts.ts';
 import { documentsTexts as D } from '../app/screens/createHome/steps/documents/documentsTexts.ts';
 import { picturesTestIds as P } from '../app/screens/createHome/steps/pictures/picturesTexts.ts';
@@ -65,6 +69,14 @@ test('a host uploads a picture and a deed, reads the preview and requests public
   await uploadFrom(page, MEDIA.pictureUploader, picture('garden.jpg', [60, 140, 90]));
   await page.getByTestId(P.section('image')).waitFor(WAIT);
   assert.equal(house().images.length, 1);
+  // The card's icon buttons are found by their names.
+  const pictureId = house().images[0].id;
+  for (const [name, id] of [
+    [MT.coverButton, MEDIA.cover(pictureId)],
+    [MT.cropButton, MEDIA.crop(pictureId)],
+    [MT.deleteButton, MEDIA.remove(pictureId)],
+  ])
+    assert.equal(await button(page, name).getAttribute('data-testid'), id);
   const upload = server
     .requests()
     .find((r) => r.method === 'POST' && r.path === `/api/host/app/v2/houses/${HOUSE}/images`);
@@ -106,5 +118,72 @@ test('a host uploads a picture and a deed, reads the preview and requests public
   // A residence waiting for review does not open the wizard.
   await openEdit(page);
   await page.getByText(R.editRefused).waitFor(WAIT);
+  await app.close();
+});
+
+/** How far each part of each read-only row of `box` reaches past its row (0 when it fits). */
+const overflowOfRows = (box) =>
+  box.evaluate((element) =>
+    [...element.querySelectorAll('[data-testid="custom-input-show-row"]')].flatMap((row) => {
+      const r = row.getBoundingClientRect();
+      return [...row.children].map((part) => {
+        const p = part.getBoundingClientRect();
+        return Math.max(0, Math.round(r.left - p.left), Math.round(p.right - r.right));
+      });
+    }),
+  );
+
+test('at 412 px the preview is readable and the amenities show their icons', async () => {
+  const app = await openApp({
+    prepare: (server) => {
+      const houses = server.state.houses;
+      const house = houses.find((h) => h.id === HOUSE);
+      houses.splice(houses.indexOf(house), 1);
+      houses.unshift(house);
+      house.creating_step_index = 8;
+    },
+  });
+  const { page } = app;
+  await signInAsSeedHost(page);
+  await page.getByTestId(residenceCardId(HOUSE)).waitFor(WAIT);
+  await openEdit(page);
+
+  // Every pair keeps its titles and whole values inside its half of the row.
+  const properties = page.getByTestId(V.box(VT.properties));
+  await properties.waitFor(WAIT);
+  await page.getByText(VT.type, { exact: true }).waitFor(WAIT);
+  const overflow = await overflowOfRows(properties);
+  assert.ok(overflow.length >= 20, 'the rows of the box are there');
+  assert.deepEqual(
+    overflow.filter((px) => px > 0),
+    [],
+  );
+  // A title above its text ends where the text begins.
+  const [titleBottom, textTop] = await properties.evaluate((element, title) => {
+    const label = [...element.querySelectorAll('div')].find(
+      (node) => node.children.length === 0 && node.textContent === title,
+    );
+    const text = label?.parentElement?.querySelector('textarea');
+    return [label?.getBoundingClientRect().bottom, text?.getBoundingClientRect().top];
+  }, VT.description);
+  assert.ok(
+    titleBottom <= textTop + 0.5,
+    `title ends at ${titleBottom}, text starts at ${textTop}`,
+  );
+
+  // The amenities' own drawings are drawn at their size.
+  await page.getByText('امکانات', { exact: true }).first().click();
+  await page.getByText('اینترنت بی‌سیم').first().waitFor(WAIT);
+  const sizes = await page.evaluate(() =>
+    [...document.querySelectorAll('svg')]
+      .filter((svg) => svg.parentElement?.offsetParent !== null)
+      .map((svg) => svg.getBoundingClientRect())
+      .map((box) => Math.min(box.width, box.height)),
+  );
+  assert.ok(sizes.length >= 13, 'the amenity rows are drawn');
+  assert.deepEqual(
+    sizes.filter((side) => side === 0),
+    [],
+  );
   await app.close();
 });

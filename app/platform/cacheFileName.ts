@@ -22,3 +22,17 @@ export function cacheFileName(url: string): string {
 export function isPlainFileName(name: string): boolean {
   return name !== '' && !/[/\\]/.test(name) && !/^\.*$/.test(name);
 }
+
+let copiesNamed = 0;
+
+/**
+ * The name of one temporary copy, which no other copy of this run of the app
+ * gets: its owner (a picture's id, or a prefix and the id), the time in
+ * milliseconds, a counter, then `name`. Two cards whose addresses end alike,
+ * or one card shown twice within a millisecond, each keep a file of their own.
+ */
+export function copyFileName(owner: string, name: string): string {
+  copiesNamed += 1;
+  const safeOwner = owner.replace(/[^A-Za-z0-9._-]/g, '_');
+  return `${safeOwner}_${Date.now()}_${copiesNamed}_${name}`;
+}

@@ -1,7 +1,7 @@
 // Temporary files in the browser: a download is kept as a blob: address,
 // which is released when the file is deleted. There is no cache folder.
 
-export { cacheFileName } from './cacheFileName';
+export { cacheFileName, copyFileName } from './cacheFileName';
 
 export type CachedFile = { uri: string; size: number };
 

@@ -38,7 +38,22 @@ export function applyRootSettings(xml: string, settings: SvgSettings): string {
   });
 }
 
+/**
+ * What an SVG document may hold before its root: white space, an XML
+ * declaration or other processing instruction, comments and a doctype.
+ */
+const PROLOG = /^(?:\s+|<\?[\s\S]*?\?>|<!--[\s\S]*?-->|<!DOCTYPE[^>[]*(?:\[[\s\S]*?\])?\s*>)*/i;
+
+/**
+ * The document from its root on: inline in a page only the `<svg>` element
+ * belongs (a browser reads an XML declaration there as a stray comment), and
+ * the root's settings are found only at the start.
+ */
+export function fromRoot(xml: string): string {
+  return xml.replace(PROLOG, '');
+}
+
 /** The inline markup a browser draws for one icon instance. */
 export function webSvgMarkup(xml: string, settings: SvgSettings, suffix: string): string {
-  return applyRootSettings(scopeIds(xml, suffix), settings);
+  return applyRootSettings(scopeIds(fromRoot(xml), suffix), settings);
 }

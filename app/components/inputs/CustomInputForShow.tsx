@@ -29,6 +29,9 @@ export type CustomInputForShowProps = TextInputProps & {
   inlineTitle?: boolean;
 };
 
+/** Line height of the title; the room above a titled field is never less. */
+const TITLE_LINE_HEIGHT = scale(22);
+
 /** A saved value shown read-only in the look of CustomInput. */
 const CustomInputForShowBase = forwardRef<TextInput, CustomInputForShowProps>(
   function CustomInputForShow(
@@ -99,17 +102,19 @@ export const CustomInputForShow = memo(CustomInputForShowBase);
 
 function stylesMaker(colors: ColorMap) {
   return StyleSheet.create({
-    roomAbove: { paddingTop: 12 },
+    // The title stands in this room: it must hold the title's whole line, or
+    // the title sits over the first line of a text area.
+    roomAbove: { paddingTop: Math.max(12, TITLE_LINE_HEIGHT) },
     flex: { flex: 1 },
     titleAbove: {
       position: 'absolute',
       top: 0,
       right: scale(2),
-      lineHeight: scale(22),
+      lineHeight: TITLE_LINE_HEIGHT,
       fontFamily: FONTS.medium,
       fontSize: SIZES.font.size10,
     },
-    titleInline: { fontFamily: FONTS.medium, fontSize: SIZES.font.size10 },
+    titleInline: { flexShrink: 0, fontFamily: FONTS.medium, fontSize: SIZES.font.size10 },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -121,7 +126,10 @@ function stylesMaker(colors: ColorMap) {
     },
     tallRow: { height: 120 },
     input: {
+      // Without minWidth 0 a browser keeps the input at its own width, which
+      // pushes the inline title out of a narrow row and cuts the value.
       flex: 1,
+      minWidth: 0,
       height: 45,
       fontFamily: FONTS.medium,
       fontSize: SIZES.font.size11,

@@ -1,6 +1,7 @@
 import { createElement, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../../components/views/ErrorBoundary';
 import { FailedLoad, failedLoadTestIds, failedLoadTexts } from '../../components/views/FailedLoad';
 import { errorRecord } from '../logging/errorRecord';
 
@@ -25,7 +26,9 @@ export const lazyScreenTestIds = { failed: 'lazy-screen-failed', retry: failedLo
  * in the web build each one lands in a chunk of its own, out of the first
  * load. `load` must be a literal `import()` so the bundler sees the split.
  * Until the code lands the screen is an empty page; if it cannot be fetched
- * the page says so and offers to try again. (No Suspense: React would hold a
+ * the page says so and offers to try again. A screen that throws while it is
+ * drawn shows the general failure text in its place (see ErrorBoundary), and
+ * the navigation's back action still leads away. (No Suspense: React would hold a
  * screen that lands quickly behind its fallback for up to 300 ms.)
  *
  * Under jest `import()` answers at once (see babel.config.js): the screen is
@@ -73,7 +76,12 @@ export function lazyScreen<M>(
 
     const retry = useCallback(() => setState({}), []);
 
-    if (state.screen) return createElement(state.screen, props);
+    if (state.screen)
+      return (
+        <ErrorBoundary logLabel="Failed to draw a screen:">
+          {createElement(state.screen, props)}
+        </ErrorBoundary>
+      );
     if (state.failed)
       return (
         <FailedLoad

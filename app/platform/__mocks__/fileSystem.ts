@@ -10,7 +10,7 @@ import { fileURLToPath, pathToFileURL } from 'url';
 import { isPlainFileName } from '../cacheFileName';
 import type { CachedFile } from '../fileSystem';
 
-export { cacheFileName } from '../cacheFileName';
+export { cacheFileName, copyFileName } from '../cacheFileName';
 export type { CachedFile } from '../fileSystem';
 
 let folder: string | undefined;
@@ -57,9 +57,12 @@ export function failDownloads(message?: string): void {
 
 export const downloadToCache = jest.fn(async (url: string, name: string): Promise<CachedFile> => {
   if (!isPlainFileName(name)) throw new Error('Refused a file name outside the cache folder');
+  const path = join(cacheFolder(), name);
+  // As on the device: a file of that name belongs to another copy and stays.
+  if (existsSync(path)) throw new Error('A file of that name is in the cache folder already');
   if (gate) await gate.promise;
   if (failure) throw failure;
-  const path = join(cacheFolder(), name);
+  if (existsSync(path)) throw new Error('A file of that name is in the cache folder already');
   // The bytes stand for the picture at `url`; the address is kept readable for tests.
   writeFileSync(path, `picture of ${url}`);
   return { uri: pathToFileURL(path).href, size: statSync(path).size };

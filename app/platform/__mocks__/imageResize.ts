@@ -1,6 +1,9 @@
 // Jest double of the resizer: the size is worked out as on the device, and the
-// "new picture" is the same local file, so an upload still carries real bytes.
+// new picture is a copy of the local file in the stand-in cache folder (as the
+// device writes a new JPEG there), so an upload still carries real bytes and
+// tests can see whether the copy was removed.
 import { copyFileSync } from 'fs';
+import { join } from 'path';
 import { fileURLToPath, pathToFileURL } from 'url';
 
 import { fitWithin } from '../fitWithin';
@@ -11,11 +14,20 @@ export type { ReencodeOptions, ResizedImage } from '../imageResize';
 
 /** The size the next picture is reported with before resizing. */
 let sourceSize = { width: 3000, height: 1000 };
+let resized = 0;
 
-export const resizeForUpload = jest.fn(async (uri: string): Promise<ResizedImage> => ({
-  uri,
-  ...fitWithin(sourceSize.width, sourceSize.height),
-}));
+/** The stand-in cache folder of the file double that tests read (not a second instance of it). */
+const cacheFolder = () =>
+  jest.requireMock<typeof import('./fileSystem')>('../fileSystem').cacheFolder();
+
+const localPath = (uri: string) => (uri.startsWith('file:') ? fileURLToPath(uri) : uri);
+
+export const resizeForUpload = jest.fn(async (uri: string): Promise<ResizedImage> => {
+  resized += 1;
+  const target = join(cacheFolder(), `resized-${resized}.jpg`);
+  copyFileSync(localPath(uri), target);
+  return { uri: pathToFileURL(target).href, ...fitWithin(sourceSize.width, sourceSize.height) };
+});
 
 /** Test control: the size of the picture being resized. */
 export function setSourceSize(width: number, height: number): void {
@@ -28,9 +40,8 @@ export function setSourceSize(width: number, height: number): void {
  */
 export const reencodeJpeg = jest.fn(
   async (uri: string, options: ReencodeOptions): Promise<ResizedImage> => {
-    const source = uri.startsWith('file:') ? fileURLToPath(uri) : uri;
-    const target = `${source}-converted.jpg`;
-    copyFileSync(source, target);
+    const target = `${localPath(uri)}-converted.jpg`;
+    copyFileSync(localPath(uri), target);
     return {
       uri: pathToFileURL(target).href,
       ...fitWithin(sourceSize.width, sourceSize.height, options.maxSide, options),

@@ -3,7 +3,7 @@ import ImageCropPicker from 'react-native-image-crop-picker';
 
 import { File } from 'expo-file-system';
 
-import { cacheFileName } from '../cacheFileName';
+import { cacheFileName, copyFileName } from '../cacheFileName';
 import { downloadToCache } from '../fileSystem';
 import { fitWithin } from '../fitWithin';
 import { cropImage, cleanCrop } from '../imageCropper';
@@ -168,11 +168,47 @@ describe('downloads into the cache folder', () => {
     files: Map<string, number>;
   };
 
-  it('writes the file right inside the folder and hands back its address and size', async () => {
+  it('writes a new file right inside the folder and hands back its address and size', async () => {
     await expect(downloadToCache('https://cdn.example/p.jpg', '17_p.jpg')).resolves.toEqual({
       uri: 'file:///data/cache/17_p.jpg',
       size: 5,
     });
+    expect(FakeFile.downloadFileAsync).toHaveBeenCalledWith(
+      'https://cdn.example/p.jpg',
+      expect.objectContaining({ uri: 'file:///data/cache/17_p.jpg' }),
+      { idempotent: false },
+    );
+  });
+
+  it.each([
+    ['before the download', false],
+    ['while it ran', true],
+  ])(
+    'a file of the same name that appeared %s is neither overwritten nor removed',
+    async (_n, meanwhile) => {
+      const name = `19_taken_${meanwhile}.jpg`;
+      const taken = `file:///data/cache/${name}`;
+      if (meanwhile)
+        FakeFile.downloadFileAsync.mockImplementationOnce(async () => {
+          FakeFile.files.set(taken, 9);
+          throw Object.assign(new Error('Destination already exists'), {
+            code: 'ERR_DESTINATION_ALREADY_EXISTS',
+          });
+        });
+      else FakeFile.files.set(taken, 9);
+      await expect(downloadToCache('https://cdn.example/p.jpg', name)).rejects.toThrow(/already/);
+      expect(FakeFile.downloadFileAsync).toHaveBeenCalledTimes(meanwhile ? 1 : 0);
+      expect(FakeFile.files.get(taken)).toBe(9);
+    },
+  );
+
+  it('names two copies of one address in one millisecond apart', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    const names = [1, 2].map(() => copyFileName('1012', cacheFileName('https://cdn.example/')));
+    now.mockRestore();
+    expect(names[0]).toMatch(/^1012_1700000000000_\d+_image\.webp$/);
+    expect(new Set(names).size).toBe(2);
+    expect(copyFileName('temp_image_/../7', 'copy.webp')).toMatch(/^temp_image_.\.._7_/);
   });
 
   it.each(['../escape.jpg', 'a/b.jpg', '..', ''])(

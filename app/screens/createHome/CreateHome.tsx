@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScrollableSteps, type StepRecord } from '../../components/steps/ScrollableSteps';
+import { ErrorBoundary } from '../../components/views/ErrorBoundary';
 import { ScreensTags } from '../../core/constants';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { useColorScheme, type ColorMap } from '../../core/theme';
@@ -33,7 +34,12 @@ export function CreateHome({ navigation }: CreateHomeProps) {
           id: step.id,
           title: step.title,
           name: step.name,
-          view: <View_ isActive={step.id === currentStep} step={step} />,
+          // A step that throws while drawn fails alone: the step bar stays.
+          view: (
+            <ErrorBoundary key={step.id} logLabel="Failed to draw a wizard step:">
+              <View_ isActive={step.id === currentStep} step={step} />
+            </ErrorBoundary>
+          ),
         };
       }),
     [currentStep],

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import { SvgIcon } from '../SvgIcon.web';
 import { svgIcons } from '../svgIcons';
-import { applyRootSettings, scopeIds } from '../webSvgMarkup';
+import { applyRootSettings, scopeIds, webSvgMarkup } from '../webSvgMarkup';
 import { descendants, parseXml } from './xmlTree';
 
 const idsAndReferences = (html: string) => ({
@@ -37,6 +37,25 @@ describe('SvgIcon in the browser', () => {
     const scoped = scopeIds(star, 'a1');
     expect(scoped).toBe(star.replace(/fillGradient/g, 'fillGradient-a1'));
     expect(scopeIds(svgIcons.tag, 'a1')).toBe(svgIcons.tag);
+  });
+});
+
+describe('a whole SVG document', () => {
+  const root =
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M2 2h20v20H2z"/></svg>';
+
+  it.each([
+    // The form of the amenity drawings.
+    ['an XML declaration', `<?xml version="1.0" encoding="UTF-8"?>${root}`],
+    [
+      'a declaration, comments and a doctype on lines of their own',
+      `<?xml version="1.0"?>\n<!-- drawn here -->\n<!DOCTYPE svg PUBLIC "-//W3C//DTD SVG 1.1//EN" "http://www.w3.org/Graphics/SVG/1.1/DTD/svg11.dtd">\n<!-- <svg width="1"> -->\n${root}`,
+    ],
+    ['nothing before its root', root],
+  ])('with %s is drawn from its root at the size given', (_n, xml) => {
+    const html = webSvgMarkup(xml, { width: 28, height: 28, fill: '#0a7' }, 's1');
+    expect(html.startsWith('<svg')).toBe(true);
+    expect(parseXml(html).attributes).toMatchObject({ width: '28', height: '28', fill: '#0a7' });
   });
 });
 

@@ -142,13 +142,27 @@ describe('CustomInputForShow', () => {
     expect(screen.getByText('توضیحات')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['a title above', { title: 'متراژ' }, 12],
-    ['no title', {}, undefined],
-  ])('with %s has %p points of room above', (_name, props, paddingTop) => {
-    render(<CustomInputForShow value="120" {...props} />);
+  it('with a title above leaves room for the whole title line above the row', () => {
+    render(<CustomInputForShow title="توضیحات" value="ویلای دنج" isTextArea />);
     const outer = screen.toJSON() as ReactTestRendererJSON;
-    expect(StyleSheet.flatten(outer.props.style)?.paddingTop).toBe(paddingTop);
+    const room = StyleSheet.flatten(outer.props.style)?.paddingTop as number;
+    const title = StyleSheet.flatten(screen.getByText('توضیحات').props.style);
+    expect(room).toBeGreaterThanOrEqual(12);
+    expect(room).toBeGreaterThanOrEqual(title.lineHeight as number);
+  });
+
+  it('without a title has no room above', () => {
+    render(<CustomInputForShow value="120" />);
+    const outer = screen.toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(outer.props.style)?.paddingTop).toBeUndefined();
+  });
+
+  it.each([
+    ['inline', { inlineTitle: true }],
+    ['above', {}],
+  ])('with the title %s lets its input shrink below its own width in a narrow row', (_n, props) => {
+    render(<CustomInputForShow title="نوع اقامتگاه : " value="کوهستانی" isFlex {...props} />);
+    expect(screen.getByDisplayValue('کوهستانی')).toHaveStyle({ flex: 1, minWidth: 0 });
   });
 
   it('with inlineTitle draws the title inside the row, with no room above', () => {
@@ -156,6 +170,7 @@ describe('CustomInputForShow', () => {
     const row = screen.getByTestId('custom-input-show-row');
     expect(within(row).getByText('متر')).toBeOnTheScreen();
     expect(screen.getAllByText('متر')).toHaveLength(1);
-    expect(screen.toJSON()).not.toHaveStyle({ paddingTop: 12 });
+    const outer = screen.toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(outer.props.style)?.paddingTop).toBeUndefined();
   });
 });

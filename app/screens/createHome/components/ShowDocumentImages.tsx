@@ -8,7 +8,7 @@ import { CustomModal } from '../../../components/modal/CustomModal';
 import { errorRecord } from '../../../core/logging/errorRecord';
 import { SIZES, useColorScheme, type ColorMap } from '../../../core/theme';
 import { showToast } from '../../../core/toast/showToast';
-import { deleteFile, downloadToCache } from '../../../platform/fileSystem';
+import { copyFileName, deleteFile, downloadToCache } from '../../../platform/fileSystem';
 import { cleanCrop, cropImage, type CroppedImage } from '../../../platform/imageCropper';
 import { useHouseDocumentsMedia } from '../../../stores/createHome/useHouseDocumentsMedia';
 import { CardButton } from './media/CardButton';
@@ -32,6 +32,10 @@ const DOCUMENT_CROP = {
   cropFrame: true,
   cropGuidelines: true,
 } as const;
+
+/** A crop's own download: "temp_image_", the document's id, the time and a counter. */
+const documentCopyName = (documentId: number | string) =>
+  copyFileName(`temp_image_${documentId}`, 'copy.webp');
 
 /** A crop step that failed before the upload: the host sees "خطا در ویرایش تصویر". */
 class EditFailure extends Error {}
@@ -76,7 +80,7 @@ function ShowDocumentImagesBase({ item, houseId, refetch }: ShowDocumentImagesPr
     let cropped: CroppedImage | undefined;
     try {
       try {
-        const copy = await downloadToCache(item.url, `temp_image_${Date.now()}.webp`);
+        const copy = await downloadToCache(item.url, documentCopyName(item.id));
         made.push(copy.uri);
         if (copy.size <= 0) throw new Error('The downloaded picture is empty');
         const converted = await convertWebpToJpg(copy.uri, DOCUMENT_CONVERSION);
@@ -94,7 +98,7 @@ function ShowDocumentImagesBase({ item, houseId, refetch }: ShowDocumentImagesPr
       made.forEach(deleteFile);
       if (cropped) void cleanCrop(cropped.path);
     }
-  }, [item.url, uploadCroppedImage]);
+  }, [item.id, item.url, uploadCroppedImage]);
 
   const handleDeleteImage = useCallback(
     () =>
@@ -117,12 +121,14 @@ function ShowDocumentImagesBase({ item, houseId, refetch }: ShowDocumentImagesPr
       <View style={styles.buttons}>
         <CardButton
           testID={ID.docView(item.id)}
+          label={T.viewButton}
           icon={svgIcons.maximize}
           color={colors.descriptionText}
           onPress={() => setViewing(true)}
         />
         <CardButton
           testID={ID.docRemove(item.id)}
+          label={T.deleteButton}
           icon={svgIcons.trash}
           color={colors.buttonError}
           onPress={handleDeleteImage}
@@ -130,6 +136,7 @@ function ShowDocumentImagesBase({ item, houseId, refetch }: ShowDocumentImagesPr
         />
         <CardButton
           testID={ID.docCrop(item.id)}
+          label={T.cropButton}
           icon={svgIcons.crop}
           color={colors.descriptionText}
           onPress={handleCropImage}

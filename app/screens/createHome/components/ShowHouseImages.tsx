@@ -45,7 +45,7 @@ function ShowHouseImagesBase({ item, refetch }: ShowHouseImagesProps) {
   const { setCoverImage, isSetCoverImage, deleteHouseImage, isDeleteHouseImage } =
     useHouseMediaActions(String(item.house_id));
   const { downloading, copyUri, downloadImageForProcessing, cleanupDownloadedFile } =
-    usePictureCopy(item.large_url);
+    usePictureCopy(item.id, item.large_url);
   const saveTitleCall = useCallback(
     (imageTitle: string) =>
       ApiRegistry.methodPOST.updateHouseImageTitle({
@@ -133,6 +133,7 @@ function ShowHouseImagesBase({ item, refetch }: ShowHouseImagesProps) {
       <View style={styles.buttons}>
         <CardButton
           testID={ID.cover(item.id)}
+          label={T.coverButton}
           icon={isCover ? svgIcons.pinTilted : svgIcons.pin}
           color={isCover ? colors.successText : colors.descriptionText}
           onPress={handleCover}
@@ -141,6 +142,7 @@ function ShowHouseImagesBase({ item, refetch }: ShowHouseImagesProps) {
         />
         <CardButton
           testID={ID.crop(item.id)}
+          label={T.cropButton}
           icon={svgIcons.crop}
           color={colors.descriptionText}
           onPress={handleCropImage}
@@ -148,6 +150,7 @@ function ShowHouseImagesBase({ item, refetch }: ShowHouseImagesProps) {
         />
         <CardButton
           testID={ID.remove(item.id)}
+          label={T.deleteButton}
           icon={svgIcons.trash}
           color={colors.buttonError}
           onPress={handleDelete}

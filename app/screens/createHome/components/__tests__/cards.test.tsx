@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { writeFileSync } from 'fs';
+import { readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
+import { fileURLToPath, pathToFileURL } from 'url';
 import { useState } from 'react';
 
 import { SEED_HOST_TOKEN } from '../../../../../dev/server';
@@ -63,7 +64,7 @@ describe('the picture card', () => {
   it('downloads its picture into the cache under a safe name and shows the ready dot', async () => {
     showPicture(picture({ large_url: `${server().url}media/seed/a%2F..b c.jpg?sig=x/y#z` }));
     expect(await screen.findByTestId(ID.ready(1012))).toBeOnTheScreen();
-    expect(files.cachedNames()).toEqual([expect.stringMatching(/^\d+_a_2F..b_c\.jpg$/)]);
+    expect(files.cachedNames()).toEqual([expect.stringMatching(/^1012_\d+_\d+_a_2F..b_c\.jpg$/)]);
   });
 
   it('crops the local copy and uploads the crop in its place; only the crop file goes', async () => {
@@ -212,6 +213,133 @@ describe('the picture card', () => {
   });
 });
 
+describe("the cards' buttons by name", () => {
+  it.each([
+    [
+      'picture',
+      () => <ShowHouseImages item={picture()} />,
+      [
+        [T.coverButton, ID.cover(1012)],
+        [T.cropButton, ID.crop(1012)],
+        [T.deleteButton, ID.remove(1012)],
+      ],
+    ],
+    [
+      'document',
+      () => (
+        <ShowDocumentImages
+          item={{ id: 1011, url: `${server().url}media/seed/house-101-deed.jpg` }}
+          houseId="101"
+        />
+      ),
+      [
+        [T.viewButton, ID.docView(1011)],
+        [T.deleteButton, ID.docRemove(1011)],
+        [T.cropButton, ID.docCrop(1011)],
+      ],
+    ],
+  ])('each button of the %s card has its Persian name', async (_n, card, buttons) => {
+    renderScreen(card());
+    for (const [name, testID] of buttons)
+      expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(testID!));
+    // A name finds the button a host would press.
+    fireEvent.press(screen.getByRole('button', { name: T.deleteButton }));
+    await waitFor(() => expect(toasts()).toContainEqual(['success', T.deleted]));
+  });
+});
+
+describe('each card keeps a copy of its own', () => {
+  const NOW = 1_700_000_000_000;
+  const media = (path: string) => `${server().url}media/${path}`;
+  /** What a local file holds: the double writes the address it was fetched from. */
+  const heldBy = (uri: string) => readFileSync(fileURLToPath(uri), 'utf8');
+  /** The local copy the first crop started from (before its JPEG conversion, if any). */
+  const croppedCopy = () =>
+    reencodeJpeg.mock.calls[0]?.[0] ?? (cropper.cropImage.mock.calls[0]?.[0] as string);
+
+  // Every card is drawn in the same millisecond.
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
+
+  it.each([
+    ['addresses that end alike', ['1012/large.jpg', '1013/large.jpg', '1014/large.jpg']],
+    ['addresses that end in "/"', ['1012/', '1013/', '1014/']],
+    ['one address for two pictures', ['seed/house-101-2.jpg', 'seed/house-101-2.jpg']],
+  ])('%s: one file per card, holding its own picture', async (_n, paths) => {
+    const items = paths.map((path, i) => picture({ id: 1012 + i, large_url: media(path) }));
+    renderScreen(
+      <>
+        {items.map((item) => (
+          <ShowHouseImages key={item.id} item={item} />
+        ))}
+      </>,
+    );
+    for (const item of items) await screen.findByTestId(ID.ready(item.id));
+    expect(files.cachedNames()).toHaveLength(items.length);
+    expect(files.downloadToCache.mock.results).toHaveLength(items.length);
+
+    // The first card crops its own picture, not the last one drawn.
+    fireEvent.press(screen.getByTestId(ID.crop(1012)));
+    await waitFor(() => expect(cropper.cropImage).toHaveBeenCalledTimes(1));
+    expect(heldBy(croppedCopy())).toBe(`picture of ${items[0]!.large_url}`);
+
+    // Deleting the second picture removes its copy alone.
+    fireEvent.press(screen.getByTestId(ID.remove(1013)));
+    await waitFor(() => expect(toasts()).toContainEqual(['success', T.deleted]));
+    expect(files.cachedNames()).toHaveLength(items.length - 1);
+    const left = files
+      .cachedNames()
+      .map((name) => heldBy(pathToFileURL(join(files.cacheFolder(), name)).href));
+    expect(left.sort()).toEqual(
+      items.filter((item) => item.id !== 1013).map((item) => `picture of ${item.large_url}`),
+    );
+  });
+
+  it('a card shown again while its first download runs keeps the copy of its second showing', async () => {
+    files.holdDownloads();
+    const first = showPicture();
+    await waitFor(() => expect(files.downloadToCache).toHaveBeenCalledTimes(1));
+    first.unmount();
+    showPicture();
+    await waitFor(() => expect(files.downloadToCache).toHaveBeenCalledTimes(2));
+    act(() => files.releaseDownloads());
+    await screen.findByTestId(ID.ready(1012));
+    // The first showing's file went with it; the second's is there and crops.
+    await waitFor(() => expect(files.cachedNames()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId(ID.crop(1012)));
+    await waitFor(() => expect(toasts()).toContainEqual(['success', T.edited]));
+    expect(heldBy(croppedCopy())).toBe(`picture of ${picture().large_url}`);
+  });
+
+  it('two crops of one document in the same millisecond download into two files', async () => {
+    files.holdDownloads();
+    renderScreen(
+      <>
+        <ShowDocumentImages
+          item={{ id: 1011, url: media('seed/house-101-deed.jpg') }}
+          houseId="101"
+        />
+        <ShowDocumentImages
+          item={{ id: 1021, url: media('seed/house-102-deed.jpg') }}
+          houseId="102"
+        />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId(ID.docCrop(1011)));
+    fireEvent.press(screen.getByTestId(ID.docCrop(1021)));
+    await waitFor(() => expect(files.downloadToCache).toHaveBeenCalledTimes(2));
+    const [one, two] = files.downloadToCache.mock.calls.map(([, name]) => name);
+    expect(one).not.toBe(two);
+    act(() => files.releaseDownloads());
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        ['success', T.edited],
+        ['success', T.edited],
+      ]),
+    );
+    await waitFor(() => expect(files.cachedNames()).toEqual([]));
+  });
+});
+
 describe('the document card', () => {
   const deed = (): HouseDocumentRecord => ({
     id: 1011,
@@ -233,7 +361,7 @@ describe('the document card', () => {
     await waitFor(() => expect(toasts()).toEqual([['success', T.edited]]));
     expect(files.downloadToCache).toHaveBeenCalledWith(
       deed().url,
-      expect.stringMatching(/^temp_image_\d+\.webp$/),
+      expect.stringMatching(/^temp_image_1011_\d+_\d+_copy\.webp$/),
     );
     expect(reencodeJpeg).toHaveBeenCalledWith(expect.any(String), { maxSide: 2000, quality: 0.9 });
     expect(cropper.cropImage).toHaveBeenCalledWith(expect.stringMatching(/-converted\.jpg$/), {

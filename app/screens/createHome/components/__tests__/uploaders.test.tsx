@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { existsSync } from 'fs';
+import { fileURLToPath } from 'url';
 import { Text } from 'react-native';
 
 import { SEED_HOST_TOKEN } from '../../../../../dev/server';
@@ -18,6 +20,9 @@ import { FINISHED_LIST_MS } from '../media/useUploadRun';
 const { setNextPick, resetPicks, pickMedia } = jest.requireMock<
   typeof import('../../../../platform/__mocks__/imagePicker')
 >('../../../../platform/imagePicker');
+const files = jest.requireMock<typeof import('../../../../platform/__mocks__/fileSystem')>(
+  '../../../../platform/fileSystem',
+);
 const { resizeForUpload } = jest.requireMock<
   typeof import('../../../../platform/__mocks__/imageResize')
 >('../../../../platform/imageResize');
@@ -65,6 +70,8 @@ beforeEach(async () => {
 afterEach(() => {
   act(() => useModalStore.getState().closeModal());
   jest.useRealTimers();
+  jest.restoreAllMocks();
+  files.removeCacheFolder();
 });
 
 describe.each(UPLOADERS)('the %s uploader', (_name, _u, pressId, path, title) => {
@@ -149,6 +156,39 @@ describe('the run', () => {
     await waitFor(() => expect(rowText(2)).toContain(T.formatRefused));
     expect(rowText(1)).toBe(`${T.rowPrefix}1 | ${T.status.error} | ${message}`);
     error.mockRestore();
+  });
+
+  it.each([
+    ['the picture uploader, accepted', 0, undefined],
+    [
+      'the picture uploader, refused',
+      0,
+      { status: 422, body: { status: 'error', message: 'تصویر نامعتبر است' } },
+    ],
+    ['the picture uploader, unanswered', 0, { status: 502, empty: true }],
+    [
+      'the document uploader, refused',
+      1,
+      { status: 422, body: { status: 'error', message: 'تصویر نامعتبر است' } },
+    ],
+  ] as const)('%s: each shrunk copy is deleted after its upload', async (_n, index, fault) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const which = UPLOADERS[index];
+    show(which);
+    const picks = [photo('a.jpg'), photo('b.jpg')];
+    setNextPick(picks);
+    // Uploads are held a moment, to see each copy while it is sent.
+    server().setFault({ method: 'POST', path: which[3] }, { ...fault, delayMs: 200 });
+    fireEvent.press(screen.getByTestId(which[2]));
+    fireEvent.press(screen.getByTestId(ID.gallery));
+    await waitFor(() => expect(rowText(1)).toContain(T.status.uploading));
+    expect(files.cachedNames()).toEqual([expect.stringMatching(/^resized-\d+\.jpg$/)]);
+
+    await waitFor(() => expect(rowText(2)).toMatch(fault ? T.status.error : T.status.success));
+    await waitFor(() => expect(uploadsTo(which[3])).toHaveLength(2));
+    expect(files.cachedNames()).toEqual([]);
+    // The host's own picked files stay.
+    for (const pick of picks) expect(existsSync(fileURLToPath(pick.uri))).toBe(true);
   });
 
   it('a picture that cannot be resized is logged and marked broken; the next is uploaded', async () => {

@@ -5,6 +5,8 @@ import { CustomButton } from '../../../../components/button/CustomButton';
 
 export type CardButtonProps = {
   testID: string;
+  /** what the button does, in the host's words: its accessible name */
+  label?: string;
   icon: string;
   color: string;
   onPress: () => void;
@@ -16,6 +18,7 @@ export type CardButtonProps = {
 /** One of a media card's round 45-unit icon buttons (secondary look). */
 function CardButtonBase({
   testID,
+  label,
   icon,
   color,
   onPress,
@@ -26,6 +29,7 @@ function CardButtonBase({
   return (
     <CustomButton
       testID={testID}
+      title={label}
       iconButton
       iconButtonSize="md"
       svgIcon={icon}

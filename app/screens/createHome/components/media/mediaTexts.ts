@@ -28,6 +28,11 @@ export const mediaTexts = {
   replaceRefused: 'خطا در آپلود تصویر',
   imageTitlePlaceholder: 'عنوان تصویر ( اختیاری )',
   cropToolbarTitle: 'ویرایش عکس',
+  // the cards' icon buttons, by what they do
+  coverButton: 'انتخاب به عنوان عکس اصلی',
+  cropButton: 'برش و ویرایش تصویر',
+  deleteButton: 'حذف تصویر',
+  viewButton: 'نمایش کامل تصویر',
   // the video uploader and cards
   mp4Only: 'فقط فایل MP4 مجاز است',
   sizePrefix: 'حجم فایل ',

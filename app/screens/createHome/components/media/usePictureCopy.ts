@@ -1,10 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorRecord } from '../../../../core/logging/errorRecord';
-import { cacheFileName, deleteFile, downloadToCache } from '../../../../platform/fileSystem';
+import {
+  cacheFileName,
+  copyFileName,
+  deleteFile,
+  downloadToCache,
+} from '../../../../platform/fileSystem';
 
-/** The temporary file of a download: the time in milliseconds, "_" and a safe name. */
-export const copyName = (url: string) => `${Date.now()}_${cacheFileName(url)}`;
+/**
+ * The temporary file of one download: the picture's id, the time, a counter
+ * and a safe name from the address, so no two downloads share a file.
+ */
+const copyName = (pictureId: number | string, url: string) =>
+  copyFileName(String(pictureId), cacheFileName(url));
 
 /**
  * A picture card's local copy of its large picture, downloaded into the
@@ -16,11 +25,12 @@ export const copyName = (url: string) => `${Date.now()}_${cacheFileName(url)}`;
  * and the card going away delete the copy; a download still running when the
  * card goes away is deleted when it ends.
  */
-export function usePictureCopy(url: string) {
+export function usePictureCopy(pictureId: number | string, url: string) {
   const [downloading, setDownloading] = useState(false);
   const [copyUri, setCopyUri] = useState<string | null>(null);
   const copy = useRef<{ url: string; uri: string } | null>(null);
   const current = useRef(url);
+  const id = useRef(pictureId);
   const running = useRef(false);
   const mounted = useRef(true);
 
@@ -39,7 +49,7 @@ export function usePictureCopy(url: string) {
         const wanted = current.current;
         let file: { uri: string };
         try {
-          file = await downloadToCache(wanted, copyName(wanted));
+          file = await downloadToCache(wanted, copyName(id.current, wanted));
         } catch (error) {
           console.warn('Picture download failed:', errorRecord(error));
           return;
@@ -72,9 +82,10 @@ export function usePictureCopy(url: string) {
 
   useEffect(() => {
     current.current = url;
+    id.current = pictureId;
     if (copy.current && copy.current.url !== url) cleanupDownloadedFile();
     void downloadImageForProcessing();
-  }, [url, downloadImageForProcessing, cleanupDownloadedFile]);
+  }, [url, pictureId, downloadImageForProcessing, cleanupDownloadedFile]);
 
   return { downloading, copyUri, downloadImageForProcessing, cleanupDownloadedFile };
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PickedFile } from '../../../../api/types';
 import { errorRecord } from '../../../../core/logging/errorRecord';
+import { deleteFile } from '../../../../platform/fileSystem';
 import { resizeForUpload } from '../../../../platform/imageResize';
 import { useModalStore } from '../../../../stores/useModalStore';
 import { isAllowedPicture } from './mediaRules';
@@ -20,7 +21,8 @@ export type UploadOne = (file: PickedFile) => Promise<'success' | { error: strin
 /**
  * A run of picked pictures: each is checked, shrunk and uploaded strictly one
  * after another (the next starts only when the last has answered or failed);
- * a failed file does not stop the run. `refetch` follows the last file at
+ * a failed file does not stop the run. Each shrunk copy is deleted once its
+ * upload has ended, whatever the outcome. `refetch` follows the last file at
  * once, and the sheet closes 1500 ms later.
  */
 export function useUploadRun(uploadOne: UploadOne, refetch?: () => void) {
@@ -56,12 +58,13 @@ export function useUploadRun(uploadOne: UploadOne, refetch?: () => void) {
           setRow(index, { status: 'error', errorMessage: mediaTexts.formatRefused });
           continue;
         }
+        let resized: string | undefined;
         try {
           setRow(index, { status: 'resizing' });
-          const resized = await resizeForUpload(file.uri);
+          resized = (await resizeForUpload(file.uri)).uri;
           setRow(index, { status: 'uploading' });
           // The part keeps the picked name and MIME type; its bytes are the JPEG.
-          const outcome = await uploadOne({ ...file, uri: resized.uri });
+          const outcome = await uploadOne({ ...file, uri: resized });
           setRow(
             index,
             outcome === 'success'
@@ -71,6 +74,9 @@ export function useUploadRun(uploadOne: UploadOne, refetch?: () => void) {
         } catch (error) {
           console.error('Picture upload failed:', errorRecord(error));
           setRow(index, { status: 'error', errorMessage: mediaTexts.uploadBroke });
+        } finally {
+          // The shrunk copy was made for this upload alone; the picked file is the host's.
+          if (resized && resized !== file.uri) deleteFile(resized);
         }
       }
       if (!mounted.current) return;

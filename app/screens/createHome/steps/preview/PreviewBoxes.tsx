@@ -31,7 +31,11 @@ const BED_ICONS = {
   traditional: svgIcons.traditional,
 } as const;
 
-export function PropertiesBox({ p = {} }: { p?: R['properties'] }) {
+/** A section that may be missing or null, as an object whose fields are all missing. */
+const sectionOf = <S extends object>(section: S | null | undefined): Partial<S> => section ?? {};
+
+export function PropertiesBox({ p: section }: { p?: R['properties'] }) {
+  const p = sectionOf(section);
   return (
     <Box title={T.properties}>
       <Inline title={T.title} value={p.title} />
@@ -91,7 +95,8 @@ function RoomRow({ room, label, testID }: { room: PreviewRoom; label: string; te
   );
 }
 
-export function RoomsBox({ r = {} }: { r?: R['rooms'] }) {
+export function RoomsBox({ r: section }: { r?: R['rooms'] }) {
+  const r = sectionOf(section);
   const bedrooms = listOf<PreviewRoom>(r.bedrooms_data);
   const shared = listOf<PreviewRoom>(r.shared_spaces_data);
   return (

@@ -9,7 +9,10 @@ export type PreviewRoom = {
   other_item?: string | null;
 };
 
-/** The residence's whole record as the preview receives it: sections at the top, all optional. */
+/**
+ * The residence's whole record as the preview receives it: sections at the
+ * top, each of which may be missing or null.
+ */
 export type HouseReviewRecord = {
   has_published?: boolean;
   properties?: {
@@ -31,19 +34,19 @@ export type HouseReviewRecord = {
     exact_address?: string;
     friendly_address?: string;
     lat_and_long?: string;
-  };
+  } | null;
   rooms?: {
     bedroom_counts?: number;
     shared_spaces_counts?: number;
     bedrooms_data?: PreviewRoom[];
     shared_spaces_data?: PreviewRoom[];
-  };
-  image_and_video?: { images?: HouseImageRecord[]; video?: HouseVideoRecord | null };
-  amenities?: { name?: string; description?: string | null }[];
+  } | null;
+  image_and_video?: { images?: HouseImageRecord[]; video?: HouseVideoRecord | null } | null;
+  amenities?: { name?: string; description?: string | null }[] | null;
   neighborhood?: {
     neighborhood?: string;
     near_places?: { name?: string; walking_time?: number | null; driving_time?: number | null }[];
-  };
+  } | null;
   rules?: {
     general_rules?: string[];
     custom_rule?: string | null;
@@ -56,7 +59,7 @@ export type HouseReviewRecord = {
       rules?: { caption?: string; penalties?: string[] }[];
     } | null;
   } | null;
-  documents?: { house_ownership?: string; documents?: string[] };
+  documents?: { house_ownership?: string; documents?: string[] } | null;
 };
 
 /** A list field is drawn item by item only when it is a list. */
