@@ -18,6 +18,11 @@ import { profileTestIds, profileTexts } from '../profileTexts';
 const { setNextPick, resetPicks, pickMedia } = jest.requireMock<
   typeof import('../../../platform/__mocks__/imagePicker')
 >('../../../platform/imagePicker');
+const files = jest.requireMock<typeof import('../../../platform/__mocks__/fileSystem')>(
+  '../../../platform/fileSystem',
+);
+/** The shrunk copies still in the cache folder. */
+const shrunkCopies = () => files.cachedNames().filter((name) => name.startsWith('resized-'));
 const { resizeForUpload } = jest.requireMock<
   typeof import('../../../platform/__mocks__/imageResize')
 >('../../../platform/imageResize');
@@ -86,6 +91,7 @@ describe('the profile picture uploader', () => {
     ]);
     await waitFor(() => expect(profileFetches()).toBe(fetched + 1));
     expect(screen.queryByText(profileTexts.addPictureFrom)).toBeNull();
+    expect(shrunkCopies()).toEqual([]);
   });
 
   it('sends a camera photo to the national card when the type is not "avatar"; refetch follows', async () => {
@@ -171,6 +177,7 @@ describe('the profile picture uploader', () => {
     await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId(profileTestIds.uploading)).toBeNull());
     expect(toastTexts()).toEqual(told);
+    expect(shrunkCopies()).toEqual([]);
     error.mockRestore();
   });
 

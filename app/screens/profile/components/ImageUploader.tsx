@@ -18,6 +18,7 @@ import { errorRecord } from '../../../core/logging/errorRecord';
 import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../../core/theme';
 import { showToast } from '../../../core/toast/showToast';
 import { pickMedia, type PickedMedia, type PickSource } from '../../../platform/imagePicker';
+import { deleteFile } from '../../../platform/fileSystem';
 import { resizeForUpload } from '../../../platform/imageResize';
 import {
   useProfilePictureDelete,
@@ -77,9 +78,11 @@ export function ImageUploader({
   const uploadImage = useCallback(
     async (asset: PickedMedia) => {
       setUploading(true);
+      let resized: string | undefined;
       try {
+        resized = await resizeImage(asset.uri);
         // The photo travels with the type and name it was picked with.
-        const file: PickedFile = { ...asset, uri: await resizeImage(asset.uri) };
+        const file: PickedFile = { ...asset, uri: resized };
         // A done upload refreshes the profile (in the hook); one that got no answer says so there.
         if ((await upload(file)) === 'done') {
           showToast('success', profileTexts.uploaded);
@@ -89,6 +92,8 @@ export function ImageUploader({
         console.error('Upload error:', errorRecord(error));
         showToast('error', profileTexts.uploadFailed);
       } finally {
+        // The shrunk copy was made for this upload alone; the picked photo is the host's.
+        if (resized && resized !== asset.uri) deleteFile(resized);
         setUploading(false);
       }
     },
