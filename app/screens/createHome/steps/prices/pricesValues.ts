@@ -1,13 +1,9 @@
 import type { Id } from '../../../../api/shared/guards';
+import type { HousePricesBody } from '../../../../api/types';
 import { removeCommas } from './priceWords';
 
 /** The body of the step save: four amounts in whole toman. */
-export type HousePrices = {
-  general_price_weekday: number;
-  general_price_weekend: number;
-  general_price_peak: number;
-  price_for_extra_guest: number;
-};
+export type HousePrices = HousePricesBody;
 
 export type PriceKey = keyof HousePrices;
 

@@ -1,6 +1,7 @@
 import { check, looseObject, pipe, unknown } from 'valibot';
 
 import type { Id } from '../../../../api/shared/pathParts';
+import type { HouseRulesBody } from '../../../../api/types';
 import { missingEntryMessage } from '../../missingEntryMessage';
 import { rulesMessages as M } from './rulesTexts';
 
@@ -94,19 +95,19 @@ const rulesEntries = {
 export const rulesSchema = looseObject(rulesEntries, missingEntryMessage(rulesEntries));
 
 /** The body of the step's save; a group rule not chosen is left out. */
-export function buildRequestData(values: RulesFormValues): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+export function buildRequestData(values: RulesFormValues): HouseRulesBody {
+  const body: HouseRulesBody = {
     min_stay_nights: values.min_stay_nights,
     entrance_start_time: values.entrance_start_time,
     entrance_end_time: values.entrance_end_time,
     exit_time: values.exit_time,
     cancellation_policy_id:
       values.cancellation_policy_id === null ? null : Number(values.cancellation_policy_id),
+    rules: values.rules,
+    custom_rule: values.custom_rule,
   };
   if (values.pet_rule) body.pet_rule = values.pet_rule.id;
   if (values.document_rule) body.document_rule = values.document_rule.id;
   if (values.party_rule) body.party_rule = values.party_rule.id;
-  body.rules = values.rules;
-  body.custom_rule = values.custom_rule;
   return body;
 }
