@@ -1,0 +1,152 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { HostUpdateHomeArgs } from '../../api/calls/wizard/hostUpdateHome';
+import type { StepData, StepName } from '../../api/types';
+import { showToast } from '../../core/toast/showToast';
+import { useCreateHomeStore } from '../../stores/createHome/useCreateHomeStore';
+import {
+  useCreateHouse,
+  usePublishRequest,
+  useUpdateHouseStep,
+  type StepWriteResult,
+} from '../../stores/queries/wizard';
+import { leaveWizard } from './leaveWizard';
+import type { CreateHomeStep, StepDirection, StepFacts } from './stepContract';
+import { failedCheck, stepCall, stepMove, type StepOutcome, type WizardMove } from './stepMove';
+
+/** A step without a body of its own is pressed without data; every other step hands it over. */
+type DataArgs<N extends StepName> = undefined extends StepData<N>
+  ? [data?: StepData<N>]
+  : [data: StepData<N>];
+
+/** The properties step's "برگشت" leaves the wizard without sending anything. */
+type BackArgs<N extends StepName> = N extends 'properties' ? [] : DataArgs<N>;
+
+export type StepSaveOptions<N extends StepName> = {
+  /** what the step's checks read, taken at the press (it may validate first) */
+  facts?: () => StepFacts<N> | Promise<StepFacts<N>>;
+  /** runs right before the wizard shows another step */
+  beforeMove?: (move: 'next' | 'back') => void;
+};
+
+/**
+ * How a press ended: the move made, a check that refused it, a visit that was
+ * over before its reply came, or a press while another one ran.
+ */
+export type StepPress = WizardMove | 'refused' | 'gone' | 'busy';
+
+export type StepSave<N extends StepName> = {
+  /** the button pressed last, which shows the spinner while `isBusy` */
+  pressed: StepDirection | null;
+  /** a creation, save or publication of this step runs */
+  isBusy: boolean;
+  next: (...args: DataArgs<N>) => Promise<StepPress>;
+  back: (...args: BackArgs<N>) => Promise<StepPress>;
+};
+
+type Visit = { live: boolean };
+
+/**
+ * A token for this visit of a step: live from its mount to its unmount. A
+ * reply that lands after the visit is over acts on nothing: the host has moved
+ * to another step or left the wizard, and a new wizard may be open by then.
+ */
+function useVisit() {
+  const visit = useRef<Visit>({ live: false });
+  useEffect(() => {
+    const token: Visit = { live: true };
+    visit.current = token;
+    return () => {
+      token.live = false;
+    };
+  }, []);
+  return visit;
+}
+
+/**
+ * The one road of a step's buttons: the checks of the step's row, then its
+ * call (creation, save or publication), then the move the row decides for
+ * the outcome. It is the only place that creates the residence, sets its id,
+ * saves a step and moves the wizard; a reply acts only while the visit that
+ * asked is still on (the residences list is refreshed in any case).
+ */
+export function useStepSave<N extends StepName>(
+  step: CreateHomeStep<N>,
+  { facts, beforeMove }: StepSaveOptions<N> = {},
+): StepSave<N> {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const visit = useVisit();
+  const running = useRef(false);
+  const [pressed, setPressed] = useState<StepDirection | null>(null);
+  const { create, isBusy: creating } = useCreateHouse();
+  const { update, isBusy: updating } = useUpdateHouseStep();
+  const { publish, isBusy: publishing } = usePublishRequest();
+
+  const send = useCallback(
+    async (
+      direction: StepDirection,
+      data: StepData<N> | undefined,
+      known: StepFacts<N>,
+      token: Visit,
+    ): Promise<StepOutcome | undefined> => {
+      const { houseId } = useCreateHomeStore.getState();
+      let result: StepWriteResult | undefined;
+      switch (stepCall(step, direction, { houseId, facts: known })) {
+        case null:
+          return 'saved';
+        case 'create':
+          result = await create(data as StepData<'properties'>);
+          if (result?.houseId !== undefined && token.live)
+            useCreateHomeStore.getState().setHouseId(result.houseId);
+          return result?.outcome;
+        case 'update': {
+          const args = { houseId, stepName: step.name, stepData: data } as HostUpdateHomeArgs;
+          return (await update(args))?.outcome;
+        }
+        case 'publish':
+          return (await publish(houseId))?.outcome;
+      }
+    },
+    [create, publish, step, update],
+  );
+
+  const press = useCallback(
+    async (direction: StepDirection, data: StepData<N> | undefined): Promise<StepPress> => {
+      if (running.current) return 'busy';
+      running.current = true;
+      const token = visit.current;
+      setPressed(direction);
+      try {
+        const known = (facts ? await facts() : undefined) as StepFacts<N>;
+        if (!token.live) return 'gone';
+        const failed = failedCheck(step, direction, known);
+        if (failed) {
+          const { toast } = failed;
+          if (toast) showToast('error', toast.text, toast.title, toast.visibilityTime);
+          return 'refused';
+        }
+        const outcome = await send(direction, data, known, token);
+        if (outcome === undefined) return 'busy';
+        if (!token.live) return 'gone';
+        const move = stepMove(step, direction, outcome);
+        const store = useCreateHomeStore.getState();
+        if (move === 'next' || move === 'back') beforeMove?.(move);
+        if (move === 'next') store.goNext();
+        else if (move === 'back') store.goBack();
+        else if (move === 'leave') leaveWizard(navigation);
+        return move;
+      } finally {
+        running.current = false;
+      }
+    },
+    [beforeMove, facts, navigation, send, step, visit],
+  );
+
+  const next = useCallback((...args: DataArgs<N>) => press('next', args[0]), [press]);
+  const back = useCallback(
+    (...args: BackArgs<N>) => press('back', args[0] as StepData<N> | undefined),
+    [press],
+  );
+  return { pressed, isBusy: creating || updating || publishing, next, back };
+}
