@@ -16,9 +16,8 @@ import type { CreateHomeStep, StepDirection, StepFacts } from './stepContract';
 import { failedCheck, stepCall, stepMove, type StepOutcome, type WizardMove } from './stepMove';
 
 /** A step without a body of its own is pressed without data; every other step hands it over. */
-type DataArgs<N extends StepName> = undefined extends StepData<N>
-  ? [data?: StepData<N>]
-  : [data: StepData<N>];
+type DataArgs<N extends StepName> =
+  undefined extends StepData<N> ? [data?: StepData<N>] : [data: StepData<N>];
 
 /** The properties step's "برگشت" leaves the wizard without sending anything. */
 type BackArgs<N extends StepName> = N extends 'properties' ? [] : DataArgs<N>;
