@@ -117,7 +117,9 @@ export function useStepSave<N extends StepName>(
       const token = visit.current;
       setPressed(direction);
       try {
-        const known = (facts ? await facts() : undefined) as StepFacts<N>;
+        // Facts given at once are checked at once, within the press.
+        const given = facts?.();
+        const known = (given instanceof Promise ? await given : given) as StepFacts<N>;
         if (!token.live) return 'gone';
         const failed = failedCheck(step, direction, known);
         if (failed) {
