@@ -13,7 +13,14 @@ import {
 } from '../../stores/queries/wizard';
 import { leaveWizard } from './leaveWizard';
 import type { CreateHomeStep, StepDirection, StepFacts } from './stepContract';
-import { failedCheck, stepCall, stepMove, type StepOutcome, type WizardMove } from './stepMove';
+import {
+  failedCheck,
+  stepCall,
+  stepMove,
+  type StepCall,
+  type StepOutcome,
+  type WizardMove,
+} from './stepMove';
 
 /** A step without a body of its own is pressed without data; every other step hands it over. */
 type DataArgs<N extends StepName> =
@@ -84,16 +91,13 @@ export function useStepSave<N extends StepName>(
 
   const send = useCallback(
     async (
-      direction: StepDirection,
+      call: Exclude<StepCall, null>,
       data: StepData<N> | undefined,
-      known: StepFacts<N>,
+      houseId: string,
       token: Visit,
     ): Promise<StepOutcome | undefined> => {
-      const { houseId } = useCreateHomeStore.getState();
       let result: StepWriteResult | undefined;
-      switch (stepCall(step, direction, { houseId, facts: known })) {
-        case null:
-          return 'saved';
+      switch (call) {
         case 'create':
           result = await create(data as StepData<'properties'>);
           if (result?.houseId !== undefined && token.live)
@@ -127,7 +131,10 @@ export function useStepSave<N extends StepName>(
           if (toast) showToast('error', toast.text, toast.title, toast.visibilityTime);
           return 'refused';
         }
-        const outcome = await send(direction, data, known, token);
+        // A press that sends nothing moves at once; it counts as saved.
+        const { houseId } = useCreateHomeStore.getState();
+        const call = stepCall(step, direction, { houseId, facts: known });
+        const outcome = call === null ? 'saved' : await send(call, data, houseId, token);
         if (outcome === undefined) return 'busy';
         if (!token.live) return 'gone';
         const move = stepMove(step, direction, outcome);
