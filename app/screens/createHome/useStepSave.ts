@@ -22,9 +22,15 @@ import {
   type WizardMove,
 } from './stepMove';
 
-/** A step without a body of its own is pressed without data; every other step hands it over. */
-type DataArgs<N extends StepName> =
-  undefined extends StepData<N> ? [data?: StepData<N>] : [data: StepData<N>];
+/**
+ * A step without a body of its own (and the preview, never saved) is pressed
+ * without data; every other step hands it over.
+ */
+type DataArgs<N extends StepName> = [StepData<N>] extends [never]
+  ? []
+  : undefined extends StepData<N>
+    ? [data?: StepData<N>]
+    : [data: StepData<N>];
 
 /** The properties step's "برگشت" leaves the wizard without sending anything. */
 type BackArgs<N extends StepName> = N extends 'properties' ? [] : DataArgs<N>;
