@@ -1,6 +1,12 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// What only the wizard's step hook may call: the step mutations, the residence's
+// creation and id, and the store's moves.
+const WIZARD_MOVES =
+  '/^(useStepsApi|usePublishHouse|createHouse|updateHouseStep|publishHouse|hostCreateHome|hostUpdateHome|setHouseId|goNext|goBack|leaveWizard)$/';
+const STORE_MOVES = '/^(setHouseId|goNext|goBack)$/';
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'android/', 'ios/', 'coverage/'] },
   ...tseslint.configs.recommended,
@@ -31,6 +37,25 @@ export default tseslint.config(
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // A wizard step saves and moves only through useStepSave: no step calls a
+    // step mutation, creates the residence, sets its id or moves the wizard.
+    files: ['app/screens/createHome/steps/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          `CallExpression[callee.name=${WIZARD_MOVES}]`,
+          `CallExpression[callee.property.name=${WIZARD_MOVES}]`,
+          `MemberExpression[property.name=${STORE_MOVES}]`,
+        ].map((selector) => ({
+          selector,
+          message:
+            'Steps save and move through useStepSave (app/screens/createHome/useStepSave.ts).',
+        })),
       ],
     },
   },
