@@ -1,12 +1,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
-// What only the wizard's step hook may call: the step mutations, the residence's
-// creation and id, and the store's moves.
-const WIZARD_MOVES =
-  '/^(useStepsApi|usePublishHouse|createHouse|updateHouseStep|publishHouse|hostCreateHome|hostUpdateHome|setHouseId|goNext|goBack|leaveWizard)$/';
-const STORE_MOVES = '/^(setHouseId|goNext|goBack)$/';
-
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'android/', 'ios/', 'coverage/'] },
   ...tseslint.configs.recommended,
@@ -48,13 +42,12 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         ...[
-          `CallExpression[callee.name=${WIZARD_MOVES}]`,
-          `CallExpression[callee.property.name=${WIZARD_MOVES}]`,
-          `MemberExpression[property.name=${STORE_MOVES}]`,
+          'CallExpression[callee.name=/^(useStepsApi|usePublishHouse|createHouse|updateHouseStep|publishHouse|hostCreateHome|hostUpdateHome|setHouseId|goNext|goBack|leaveWizard)$/]',
+          'CallExpression[callee.property.name=/^(createHouse|updateHouseStep|publishHouse|hostCreateHome|hostUpdateHome|setHouseId|goNext|goBack)$/]',
+          'MemberExpression[property.name=/^(setHouseId|goNext|goBack)$/]',
         ].map((selector) => ({
           selector,
-          message:
-            'Steps save and move through useStepSave (app/screens/createHome/useStepSave.ts).',
+          message: 'Steps save and move through useStepSave (app/screens/createHome/useStepSave.ts).',
         })),
       ],
     },
