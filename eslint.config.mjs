@@ -47,7 +47,8 @@ export default tseslint.config(
           'MemberExpression[property.name=/^(setHouseId|goNext|goBack)$/]',
         ].map((selector) => ({
           selector,
-          message: 'Steps save and move through useStepSave (app/screens/createHome/useStepSave.ts).',
+          message:
+            'Steps save and move through useStepSave (app/screens/createHome/useStepSave.ts).',
         })),
       ],
     },
