@@ -10,11 +10,11 @@ import {
   API,
   bodiesOf,
   mapError,
+  fillProperties,
   openWizard,
   pick,
   signIn,
   tapMap,
-  type,
 } from '../../../__fixtures__/wizardHarness';
 import { PROPERTIES_IDS } from '../PropertiesForm';
 import { propertiesMessages as M, propertiesTexts as T } from '../propertiesTexts';
@@ -25,28 +25,6 @@ const requests = () => server().requests();
 const homeFetches = () => requests().filter((r) => r.path === `${API}/home-page`).length;
 
 beforeEach(signIn);
-
-/** Fills every field of a new residence as a host would. */
-async function fillForm() {
-  await type(T.titlePlaceholder, 'ویلای جنگلی آرام');
-  await type(T.descriptionPlaceholder, 'ویلایی دو خوابه در دل جنگل');
-  await pick(T.areaPlaceholder, 'جنگلی');
-  await pick(T.typePlaceholder, 'ویلا');
-  await pick(T.spacePlaceholder, 'دربست');
-  await pick(T.structurePlaceholder, 'ویلایی');
-  await type(T.sizePlaceholder, '120', 0);
-  await type(T.sizePlaceholder, '300', 1);
-  await type(T.exactAddressPlaceholder, 'رامسر، جواهرده، کوچه سوم');
-  await type(T.friendlyAddressPlaceholder, 'بالای ده');
-}
-
-async function pickLocation() {
-  await pick(T.provincePlaceholder, 'مازندران');
-  await screen.findByText(T.countyPlaceholder);
-  await pick(T.countyPlaceholder, 'رامسر');
-  await screen.findByText(T.regionPlaceholder);
-  await pick(T.regionPlaceholder, 'جواهرده');
-}
 
 const counter = (field: Parameters<typeof PROPERTIES_IDS.counter>[0]) =>
   within(screen.getByTestId(PROPERTIES_IDS.counter(field)));
@@ -80,8 +58,7 @@ describe('a new residence', () => {
     await openWizard();
     await screen.findByTestId(PROPERTIES_IDS.next);
     const listFetches = homeFetches();
-    await fillForm();
-    await pickLocation();
+    await fillProperties();
     // A pick moves the map but the host must still set the pin.
     fireEvent.press(screen.getByTestId(PROPERTIES_IDS.next));
     await waitFor(() => expect(mapError()).toBe(M.locationNotConfirmed));
@@ -129,8 +106,7 @@ describe('a new residence', () => {
     await openWizard();
     await screen.findByTestId(PROPERTIES_IDS.next);
     const listFetches = homeFetches();
-    await fillForm();
-    await pickLocation();
+    await fillProperties();
     await tapMap(36.86, 50.47);
     fireEvent.press(screen.getByTestId(PROPERTIES_IDS.next));
     await waitFor(() => expect(bodiesOf(requests(), 'POST', '/houses')).toHaveLength(1));
