@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { topRouteName } from '../../../../test/clock';
 import { withStandInServer } from '../../../../test/standIn';
+import { NO_RESPONSE_TEXT } from '../../../api';
 import { ScreensTags } from '../../../core/constants';
+import * as toasts from '../../../core/toast/showToast';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { useCreateHomeStore } from '../../../stores/createHome/useCreateHomeStore';
 import {
@@ -97,6 +99,25 @@ describe('a reply that lands after its step visit is over moves nothing', () => 
     await waitFor(() => expect(listFetches()).toBe(before + 1));
     expect(topRouteName()).toBe(MAIN.CREATE_HOME);
     expect(store()).toMatchObject({ currentStep: 7, houseId: '107', shouldPreventExit: true });
+  });
+});
+
+describe('a save that gets no answer', () => {
+  it('is told once and leaves the host on the step', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const shown = jest.spyOn(toasts, 'showToast');
+    server().setFault(
+      { method: 'PUT', path: `${API}/houses/101/prices` },
+      { status: 502, empty: true },
+    );
+    await openWizard({ houseId: '101', step: 6 });
+    fireEvent.press(await screen.findByTestId(STEP_BUTTON_IDS.next));
+    await waitFor(() => expect(screen.getByTestId(STEP_BUTTON_IDS.next)).toBeEnabled());
+    await waitFor(() => expect(bodiesOf(requests(), 'PUT', '/houses/101/prices')).toHaveLength(1));
+    await flush();
+    expect(shown.mock.calls.filter(([, text]) => text === NO_RESPONSE_TEXT)).toHaveLength(1);
+    expect(store().currentStep).toBe(6);
+    shown.mockRestore();
   });
 });
 
