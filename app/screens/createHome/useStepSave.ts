@@ -13,14 +13,7 @@ import {
 } from '../../stores/queries/wizard';
 import { leaveWizard } from './leaveWizard';
 import type { CreateHomeStep, StepDirection, StepFacts } from './stepContract';
-import {
-  failedCheck,
-  stepCall,
-  stepMove,
-  type StepCall,
-  type StepOutcome,
-  type WizardMove,
-} from './stepMove';
+import { failedCheck, stepCall, stepMove, type StepCall, type WizardMove } from './stepMove';
 
 /**
  * A step without a body of its own (and the preview, never saved) is pressed
@@ -96,25 +89,18 @@ export function useStepSave<N extends StepName>(
   const { publish, isBusy: publishing } = usePublishRequest();
 
   const send = useCallback(
-    async (
+    (
       call: Exclude<StepCall, null>,
       data: StepData<N> | undefined,
       houseId: string,
-      token: Visit,
-    ): Promise<StepOutcome | undefined> => {
-      let result: StepWriteResult | undefined;
+    ): Promise<StepWriteResult | undefined> => {
       switch (call) {
         case 'create':
-          result = await create(data as StepData<'properties'>);
-          if (result?.houseId !== undefined && token.live)
-            useCreateHomeStore.getState().setHouseId(result.houseId);
-          return result?.outcome;
-        case 'update': {
-          const args = { houseId, stepName: step.name, stepData: data } as HostUpdateHomeArgs;
-          return (await update(args))?.outcome;
-        }
+          return create(data as StepData<'properties'>);
+        case 'update':
+          return update({ houseId, stepName: step.name, stepData: data } as HostUpdateHomeArgs);
         case 'publish':
-          return (await publish(houseId))?.outcome;
+          return publish(houseId);
       }
     },
     [create, publish, step, update],
@@ -140,11 +126,14 @@ export function useStepSave<N extends StepName>(
         // A press that sends nothing moves at once; it counts as saved.
         const { houseId } = useCreateHomeStore.getState();
         const call = stepCall(step, direction, { houseId, facts: known });
-        const outcome = call === null ? 'saved' : await send(call, data, houseId, token);
-        if (outcome === undefined) return 'busy';
+        const result: StepWriteResult | undefined =
+          call === null ? { outcome: 'saved' } : await send(call, data, houseId);
+        if (result === undefined) return 'busy';
         if (!token.live) return 'gone';
-        const move = stepMove(step, direction, outcome);
+        // From here on all happens at once: the new id may unmount this visit.
+        const move = stepMove(step, direction, result.outcome);
         const store = useCreateHomeStore.getState();
+        if (result.houseId !== undefined) store.setHouseId(result.houseId);
         if (move === 'next' || move === 'back') beforeMove?.(move);
         if (move === 'next') store.goNext();
         else if (move === 'back') store.goBack();
