@@ -84,9 +84,9 @@ export function useStepSave<N extends StepName>(
   const visit = useVisit();
   const running = useRef(false);
   const [pressed, setPressed] = useState<StepDirection | null>(null);
-  const { create, isBusy: creating } = useCreateHouse();
-  const { update, isBusy: updating } = useUpdateHouseStep();
-  const { publish, isBusy: publishing } = usePublishRequest();
+  const { run: create, isBusy: creating } = useCreateHouse();
+  const { run: update, isBusy: updating } = useUpdateHouseStep();
+  const { run: publish, isBusy: publishing } = usePublishRequest();
 
   const send = useCallback(
     (

@@ -19,12 +19,12 @@ const { createPool, deletePool } = ApiRegistry.methodPOST;
 export const metreText = (typed: string) => asciiDigits(typed).replace(/٫/g, '.');
 
 /** The pool as sent: its sizes and depths as the typed texts, in ASCII digits. */
-export const poolBody = (pool: PoolBody): PoolBody => ({
-  ...pool,
-  min_dept: metreText(pool.min_dept),
-  max_dept: metreText(pool.max_dept),
-  width: metreText(pool.width),
-  length: metreText(pool.length),
+export const poolBody = ({ min_dept, max_dept, width, length, ...rest }: PoolBody): PoolBody => ({
+  ...rest,
+  min_dept: metreText(min_dept),
+  max_dept: metreText(max_dept),
+  width: metreText(width),
+  length: metreText(length),
 });
 
 export function usePoolsWorks(houseId: string): PoolsWorksApi {

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { ApiRegistry } from '../../api';
 import { isSavedReply } from '../../api/shared/reply';
 import type { HostUpdateHomeArgs } from '../../api/calls/wizard/hostUpdateHome';
-import type { PropertiesFormValues, StepName } from '../../api/types';
+import type { ApiReply, CreateHomeResult, PropertiesFormValues, StepName } from '../../api/types';
 import { QueryKey } from '../../core/constants';
-import { useGuardedWrite, type WriteOutcome } from './guardedWrite';
+import { useGuardedWrite } from './guardedWrite';
 import { useInvalidateResidences } from './residences';
 
 /**
@@ -27,70 +27,68 @@ export type StepOutcome = 'saved' | 'error body' | 'nothing' | 'thrown';
 
 export type StepWriteResult = { outcome: StepOutcome; houseId?: string };
 
-function outcomeOf(result: WriteOutcome<unknown>, saved: boolean): StepOutcome {
-  if (saved) return 'saved';
-  if (result.lost) return 'thrown';
-  return result.reply === undefined ? 'nothing' : 'error body';
+/** What a reply says: saved (for the creation: the new residence's id) or not. */
+type Verdict = (reply: unknown) => boolean | string;
+
+/** The new residence's id as decimal text, when the creation's reply names one. */
+const newHouseId: Verdict = (reply) => {
+  const id = (reply as ApiReply<CreateHomeResult> | undefined)?.data?.house_id;
+  return id === undefined || id === null || id === '' ? false : String(id);
+};
+
+/**
+ * One of the wizard's step writes, one at a time: its outcome from the reply's
+ * verdict, and the residences list refreshed after every call (`always`) or
+ * after a saved one.
+ */
+function useStepWrite<TArg>(
+  call: (arg: TArg) => Promise<unknown>,
+  key: string,
+  verdict: Verdict,
+  refresh?: 'always' | 'saved',
+) {
+  const invalidateResidences = useInvalidateResidences();
+  const { write, isBusy } = useGuardedWrite(call, { mutationKey: [key] });
+  const run = useCallback(
+    async (arg: TArg): Promise<StepWriteResult | undefined> => {
+      const result = await write(arg);
+      if (!result) return undefined;
+      const said = verdict(result.reply);
+      if (refresh === 'always' || (refresh === 'saved' && said !== false))
+        void invalidateResidences();
+      const outcome: StepOutcome =
+        said !== false
+          ? 'saved'
+          : result.lost
+            ? 'thrown'
+            : result.reply === undefined
+              ? 'nothing'
+              : 'error body';
+      return { outcome, houseId: typeof said === 'string' ? said : undefined };
+    },
+    [invalidateResidences, refresh, verdict, write],
+  );
+  return { run, isBusy };
 }
 
 const { hostCreateHome, hostUpdateHome, publishHouse } = ApiRegistry.methodPOST;
 
+const create = (values: PropertiesFormValues) => hostCreateHome({ propertiesData: values });
+const update = (args: HostUpdateHomeArgs) => hostUpdateHome(args);
+const publish = (houseId: string) => publishHouse({ houseId });
+
 /**
- * Creates the residence from the properties form. The residences list is
- * refreshed whatever the reply (a creation that got no answer may still have
- * happened); it is saved when the reply names the new residence.
+ * Creates the residence from the properties form; saved when the reply names
+ * the new residence. The residences list is refreshed whatever the reply (a
+ * creation that got no answer may still have happened).
  */
-export function useCreateHouse() {
-  const invalidateResidences = useInvalidateResidences();
-  const { write, isBusy } = useGuardedWrite(
-    (values: PropertiesFormValues) => hostCreateHome({ propertiesData: values }),
-    { mutationKey: [QueryKey.CREATE_HOME] },
-  );
-  const create = useCallback(
-    async (values: PropertiesFormValues): Promise<StepWriteResult | undefined> => {
-      const result = await write(values);
-      if (!result) return undefined;
-      void invalidateResidences();
-      const id = result.reply?.data?.house_id;
-      const houseId = id === undefined || id === null || id === '' ? undefined : String(id);
-      return { outcome: outcomeOf(result, houseId !== undefined), houseId };
-    },
-    [invalidateResidences, write],
-  );
-  return { create, isBusy };
-}
+export const useCreateHouse = () =>
+  useStepWrite(create, QueryKey.CREATE_HOME, newHouseId, 'always');
 
 /** Saves one step: PUT {id}/{step} with the step's body; saved on a "success" without `errors`. */
-export function useUpdateHouseStep() {
-  const { write, isBusy } = useGuardedWrite((args: HostUpdateHomeArgs) => hostUpdateHome(args), {
-    mutationKey: [QueryKey.UPDATE_HOME_STEP],
-  });
-  const update = useCallback(
-    async (args: HostUpdateHomeArgs): Promise<StepWriteResult | undefined> => {
-      const result = await write(args);
-      return result && { outcome: outcomeOf(result, isSavedReply(result.reply)) };
-    },
-    [write],
-  );
-  return { update, isBusy };
-}
+export const useUpdateHouseStep = () =>
+  useStepWrite(update, QueryKey.UPDATE_HOME_STEP, isSavedReply);
 
 /** Asks for the residence's publication; one that went through refreshes the residences list. */
-export function usePublishRequest() {
-  const invalidateResidences = useInvalidateResidences();
-  const { write, isBusy } = useGuardedWrite(
-    ({ houseId }: { houseId: string }) => publishHouse({ houseId }),
-    { mutationKey: [QueryKey.PUBLISH_HOME_STEP] },
-  );
-  const publish = useCallback(
-    async (houseId: string): Promise<StepWriteResult | undefined> => {
-      const result = await write({ houseId });
-      if (!result) return undefined;
-      const saved = isSavedReply(result.reply);
-      if (saved) void invalidateResidences();
-      return { outcome: outcomeOf(result, saved) };
-    },
-    [invalidateResidences, write],
-  );
-  return { publish, isBusy };
-}
+export const usePublishRequest = () =>
+  useStepWrite(publish, QueryKey.PUBLISH_HOME_STEP, isSavedReply, 'saved');

@@ -133,7 +133,7 @@ describe('the step save', () => {
     const { result } = renderHook(() => useUpdateHouseStep(), { wrapper });
     let outcome: unknown;
     await act(async () => {
-      outcome = await result.current.update({
+      outcome = await result.current.run({
         houseId: HOUSE,
         stepName: 'neighborhood',
         stepData: { neighborhood: 'forest', road_to_house: '' },

@@ -11,14 +11,7 @@ import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
 import type { CreateHomeStep } from '../../stepContract';
 import { useStepSave } from '../../useStepSave';
 import { PROPERTIES_IDS } from '../../wizardIds';
-import {
-  FormCounters,
-  FormPickPairs,
-  FormPlaceFields,
-  FormTextField,
-  SizeField,
-  type FieldKit,
-} from './PropertiesFields';
+import { propertyFields } from './PropertiesFields';
 import { propertiesSchema } from './propertiesSchema';
 import { propertiesTexts as T } from './propertiesTexts';
 import { mapCentre, type PropertiesBaseData } from './propertiesValues';
@@ -59,13 +52,9 @@ export function PropertiesForm({ step, baseData, initial }: PropertiesFormProps)
   const [pressedTouched, setPressedTouched] = useState<ReadonlySet<string>>(new Set());
   const { register, scrollerRef, onScroll, scrollSoon } = useFirstErrorScroll();
   const place = usePlaceCascade(watch, setValue, mapConfirmed);
-  const kit: FieldKit = {
-    control,
-    setValue,
-    register,
-    errorOf: (field) =>
-      touchedFields[field] || pressedTouched.has(field) ? errors[field]?.message : undefined,
-  };
+  const errorOf = (field: keyof PropertiesFormValues) =>
+    touchedFields[field] || pressedTouched.has(field) ? errors[field]?.message : undefined;
+  const f = { errorOf, ...propertyFields({ control, setValue, register, errorOf }) };
 
   const onNext = useMemo(
     () =>
@@ -91,46 +80,48 @@ export function PropertiesForm({ step, baseData, initial }: PropertiesFormProps)
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
       >
-        <FormTextField
-          kit={kit}
-          field="title"
-          title={T.titleLabel}
-          placeholder={T.titlePlaceholder}
-        />
-        <FormTextField
-          kit={kit}
-          field="description"
-          title={T.descriptionLabel}
-          placeholder={T.descriptionPlaceholder}
-          isTextArea
-        />
-        <FormPickPairs kit={kit} baseData={baseData} rowStyle={styles.row} />
-        <FormCounters kit={kit} />
+        {f.text('title', T.titleLabel, T.titlePlaceholder)}
+        {f.text('description', T.descriptionLabel, T.descriptionPlaceholder, true)}
         <View style={styles.row}>
-          <SizeField kit={kit} field="building_size" title={T.buildingSize} />
-          <SizeField kit={kit} field="land_size" title={T.landSize} />
+          {f.pick('area_id', T.areaLabel, T.areaPlaceholder, baseData.house_areas)}
+          {f.pick('type_id', T.typeLabel, T.typePlaceholder, baseData.house_types)}
         </View>
-        <FormPlaceFields kit={kit} provinces={baseData.provinces} place={place} />
-        <FormTextField
-          kit={kit}
-          field="exact_address"
-          title={T.exactAddress}
-          placeholder={T.exactAddressPlaceholder}
-          isTextArea
-        />
-        <FormTextField
-          kit={kit}
-          field="friendly_address"
-          title={T.friendlyAddress}
-          placeholder={T.friendlyAddressPlaceholder}
-        />
+        <View style={styles.row}>
+          {f.pick('space_id', T.spaceLabel, T.spacePlaceholder, baseData.house_spaces)}
+          {f.pick(
+            'structure_id',
+            T.structureLabel,
+            T.structurePlaceholder,
+            baseData.house_structures,
+          )}
+        </View>
+        {f.counters()}
+        <View style={styles.row}>
+          {f.size('building_size', T.buildingSize)}
+          {f.size('land_size', T.landSize)}
+        </View>
+        {f.pick('province_id', T.province, T.provincePlaceholder, baseData.provinces, {
+          onSelect: place.onProvince,
+        })}
+        {f.pick('county_id', T.county, T.countyPlaceholder, place.counties, {
+          onSelect: place.onCounty,
+          isDisabled: !place.hasProvince,
+          isLoading: place.countiesLoading,
+        })}
+        {f.pick('region_id', T.region, T.regionPlaceholder, place.regions, {
+          onSelect: place.onRegion,
+          isDisabled: !place.hasCounty,
+          isLoading: place.regionsLoading,
+        })}
+        {f.text('exact_address', T.exactAddress, T.exactAddressPlaceholder, true)}
+        {f.text('friendly_address', T.friendlyAddress, T.friendlyAddressPlaceholder)}
         <CustomMap
           ref={register('lat_and_long') as never}
           lableText={T.mapLabel}
           parentLatitude={centre.latitude}
           parentLongitude={centre.longitude}
           onRegionChangeComplete={place.onMapPosition}
-          error={kit.errorOf('lat_and_long')}
+          error={f.errorOf('lat_and_long')}
         />
       </KeyboardAwareScrollView>
       <View style={styles.buttons}>

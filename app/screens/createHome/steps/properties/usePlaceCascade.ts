@@ -1,4 +1,4 @@
-import { useCallback, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import type { UseFormSetValue, UseFormWatch } from 'react-hook-form';
 
 import type { OptionRecord, PropertiesFormValues } from '../../../../api/types';
@@ -7,17 +7,13 @@ import { joinPosition } from './propertiesValues';
 
 const validate = { shouldValidate: true } as const;
 
-const hasLatitude = (option: OptionRecord) =>
-  option.latitude !== undefined && option.latitude !== null && option.latitude !== '';
-
 /**
  * The location cascade: the counties of the picked province and the regions
  * of the picked county; each pick is written at once, clears the levels below
  * it and moves the map there, which the host must then confirm on the map
- * (`mapConfirmed` false until a position comes from the map itself).
+ * (`mapConfirmed` false until a position comes from the map itself). A region
+ * without coordinates leaves the position as it was.
  */
-export type PlaceCascade = ReturnType<typeof usePlaceCascade>;
-
 export function usePlaceCascade(
   watch: UseFormWatch<PropertiesFormValues>,
   setValue: UseFormSetValue<PropertiesFormValues>,
@@ -27,42 +23,12 @@ export function usePlaceCascade(
   const county = watch('county_id');
   const destinations = useDestinations({ provinceId: province?.id, countyId: county?.id });
 
-  const setPosition = useCallback(
-    (position: string, confirmed: boolean) => {
-      mapConfirmed.current = confirmed;
-      setValue('lat_and_long', position, validate);
-    },
-    [mapConfirmed, setValue],
-  );
-  const onProvince = useCallback(
-    (option: OptionRecord) => {
-      setValue('province_id', option, validate);
-      setValue('county_id', null, validate);
-      setValue('region_id', null, validate);
-      setPosition(joinPosition(option.latitude, option.longitude), false);
-    },
-    [setPosition, setValue],
-  );
-  const onCounty = useCallback(
-    (option: OptionRecord) => {
-      setValue('county_id', option, validate);
-      setValue('region_id', null, validate);
-      setPosition(joinPosition(option.latitude, option.longitude), false);
-    },
-    [setPosition, setValue],
-  );
-  // A region without coordinates leaves the position as it was.
-  const onRegion = useCallback(
-    (option: OptionRecord) => {
-      setValue('region_id', option, validate);
-      if (hasLatitude(option)) setPosition(joinPosition(option.latitude, option.longitude), false);
-    },
-    [setPosition, setValue],
-  );
-  const onMapPosition = useCallback(
-    (latitude: number, longitude: number) => setPosition(`${latitude},${longitude}`, true),
-    [setPosition],
-  );
+  const setPosition = (position: string, confirmed: boolean) => {
+    mapConfirmed.current = confirmed;
+    setValue('lat_and_long', position, validate);
+  };
+  const moveTo = (option: OptionRecord) =>
+    setPosition(joinPosition(option.latitude, option.longitude), false);
 
   return {
     counties: destinations.provincesData,
@@ -71,9 +37,23 @@ export function usePlaceCascade(
     regionsLoading: destinations.countyLoading,
     hasProvince: Boolean(province),
     hasCounty: Boolean(county),
-    onProvince,
-    onCounty,
-    onRegion,
-    onMapPosition,
+    onProvince: (option: OptionRecord) => {
+      setValue('province_id', option, validate);
+      setValue('county_id', null, validate);
+      setValue('region_id', null, validate);
+      moveTo(option);
+    },
+    onCounty: (option: OptionRecord) => {
+      setValue('county_id', option, validate);
+      setValue('region_id', null, validate);
+      moveTo(option);
+    },
+    onRegion: (option: OptionRecord) => {
+      setValue('region_id', option, validate);
+      if (option.latitude !== undefined && option.latitude !== null && option.latitude !== '')
+        moveTo(option);
+    },
+    onMapPosition: (latitude: number, longitude: number) =>
+      setPosition(`${latitude},${longitude}`, true),
   };
 }
