@@ -269,8 +269,7 @@ const shapes: Shape[] = [
   },
   {
     call: 'methodPOST.hostUpdateHome',
-    run: () =>
-      P.hostUpdateHome({ houseId: 12, stepName: 'rules', stepData: rulesBody }),
+    run: () => P.hostUpdateHome({ houseId: 12, stepName: 'rules', stepData: rulesBody }),
     method: 'PUT',
     path: `${V2}houses/12/rules`,
     body: rulesBody,

@@ -47,9 +47,8 @@ export function buildRequestBodyForStep<N extends StepName>(
 }
 
 /** A step without a body of its own may leave its data out; every other step must hand it over. */
-type StepDataField<N extends StepName> = undefined extends StepData<N>
-  ? { stepData?: StepData<N> }
-  : { stepData: StepData<N> };
+type StepDataField<N extends StepName> =
+  undefined extends StepData<N> ? { stepData?: StepData<N> } : { stepData: StepData<N> };
 
 export type HostUpdateHomeArgs<N extends StepName = StepName> = {
   houseId: Id;
