@@ -48,6 +48,25 @@ export default tseslint.config(
     },
   },
   {
+    // A wizard step saves and moves only through useStepSave: no step calls a
+    // step mutation, creates the residence, sets its id or moves the wizard.
+    files: ['app/screens/createHome/steps/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'CallExpression[callee.name=/^(useStepsApi|usePublishHouse|createHouse|updateHouseStep|publishHouse|hostCreateHome|hostUpdateHome|setHouseId|goNext|goBack|leaveWizard)$/]',
+          'CallExpression[callee.property.name=/^(createHouse|updateHouseStep|publishHouse|hostCreateHome|hostUpdateHome|setHouseId|goNext|goBack)$/]',
+          'MemberExpression[property.name=/^(setHouseId|goNext|goBack)$/]',
+        ].map((selector) => ({
+          selector,
+          message:
+            'Steps save and move through useStepSave (app/screens/createHome/useStepSave.ts).',
+        })),
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', 'test/**', '**/__mocks__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -36,7 +36,7 @@ const calls: Array<[string, (x: string) => Promise<unknown>]> = [
   ['getReserveInformation', (x) => G.getReserveInformation(x)],
   ['reserveInformationAccept', (x) => P.reserveInformationAccept(x)],
   ['reserveInformationReject', (x) => P.reserveInformationReject(x, ['3'])],
-  ['hostUpdateHome', (x) => P.hostUpdateHome({ houseId: x, stepName: 'rules', stepData: {} })],
+  ['hostUpdateHome', (x) => P.hostUpdateHome({ houseId: x, stepName: 'rooms' })],
   [
     'updateRoom',
     (x) => P.updateRoom({ houseId: 12, type: 'bedroom', roomId: x, roomData: {} as never }),

@@ -69,6 +69,15 @@ const propertiesBody = {
   land_size: 120,
   building_size: 85,
 };
+const rulesBody = {
+  min_stay_nights: 2,
+  entrance_start_time: '14:00',
+  entrance_end_time: '20:00',
+  exit_time: '12:00',
+  cancellation_policy_id: 1,
+  rules: ['3'],
+  custom_rule: '',
+};
 const roomData = {
   traditional_quilt_count: 2,
   single_bed_count: 1,
@@ -260,15 +269,10 @@ const shapes: Shape[] = [
   },
   {
     call: 'methodPOST.hostUpdateHome',
-    run: () =>
-      P.hostUpdateHome({
-        houseId: 12,
-        stepName: 'rules',
-        stepData: { min_stay_nights: 2, custom_rule: '' },
-      }),
+    run: () => P.hostUpdateHome({ houseId: 12, stepName: 'rules', stepData: rulesBody }),
     method: 'PUT',
     path: `${V2}houses/12/rules`,
-    body: { min_stay_nights: 2, custom_rule: '' },
+    body: rulesBody,
   },
   {
     call: 'methodPOST.updateRoom',
@@ -714,18 +718,17 @@ describe('bodies built from the callers\u2019 records', () => {
     ['documents', undefined],
     ['not-a-step', undefined],
     ['amenities', { amenities: [] }],
-    ['prices', { general_price: 1500000 }],
+    ['prices', { general_price_weekday: 1500000 }],
     ['neighborhood', { neighborhood: 'forest', road_to_house: '' }],
   ])('a "%s" step save sends %j', async (stepName, expected) => {
     const stepData =
       stepName === 'amenities'
         ? []
         : stepName === 'prices'
-          ? { general_price: 1500000 }
+          ? { general_price_weekday: 1500000 }
           : { neighborhood: 'forest', road_to_house: '', extra: 1 };
-    const body = await bodyOf(() =>
-      P.hostUpdateHome({ houseId: 12, stepName: stepName as 'rooms', stepData }),
-    );
+    // Names and data the compiler would refuse together, as a caller that bypassed it sends them.
+    const body = await bodyOf(() => P.hostUpdateHome({ houseId: 12, stepName, stepData } as never));
     if (expected === undefined) expect(noBody(body)).toBe(true);
     else expect(body).toEqual(expected);
   });

@@ -76,19 +76,49 @@ export type HouseAmenitiesBody = { amenities: ChosenAmenity[] };
 
 export type HouseNeighborhoodBody = { neighborhood: string; road_to_house: string };
 
-/** Bodies the wizard builds itself and the calls send unchanged. */
-export type HouseRulesBody = Record<string, unknown>;
-export type HousePricesBody = Record<string, unknown>;
+/** Body of the "rules" save, as the rules step builds it; a group rule not chosen is left out. */
+export type HouseRulesBody = {
+  /** as the form holds it: the typed text, or the stored value when untouched */
+  min_stay_nights: number | string;
+  /** "HH:mm", or the agreement value */
+  entrance_start_time: string;
+  entrance_end_time: string;
+  exit_time: string;
+  cancellation_policy_id: number | null;
+  pet_rule?: Id;
+  document_rule?: Id;
+  party_rule?: Id;
+  /** the chosen single rules' ids, as texts */
+  rules: string[];
+  custom_rule: string;
+};
 
-/** What `hostUpdateHome` receives as a step's data, by step. */
-export type StepData =
-  | PropertiesFormValues
-  | ChosenAmenity[]
-  | HouseNeighborhoodBody
-  | HouseRulesBody
-  | HousePricesBody
-  | null
-  | undefined;
+/** Body of the "prices" save: four amounts in whole toman. */
+export type HousePricesBody = {
+  general_price_weekday: number;
+  general_price_weekend: number;
+  general_price_peak: number;
+  price_for_extra_guest: number;
+};
+
+/**
+ * What each step hands its save, by step name: the steps saved piece by
+ * piece report themselves done with no data, and the preview is never saved.
+ */
+export type StepDataByName = {
+  properties: PropertiesFormValues;
+  rooms: undefined;
+  image_and_video: undefined;
+  amenities: ChosenAmenity[];
+  neighborhood: HouseNeighborhoodBody;
+  rules: HouseRulesBody;
+  prices: HousePricesBody;
+  documents: undefined;
+  preview: never;
+};
+
+/** The data of one step's save; for a name that is not literal, any step's. */
+export type StepData<N extends StepName = StepName> = StepDataByName[N];
 
 /** `data` of the creation reply. */
 export type CreateHomeResult = { house_id: Id };

@@ -1,3 +1,3 @@
-// A step moves on only after a save that went through (`isSavedReply`); the
-// "قبلی" roads go back on any reply record (`isReplyRecord`).
-export { isReplyRecord, isSavedReply } from '../../api/shared/reply';
+// A change of the wizard went through only on a reply that says saved
+// (`isSavedReply`); the step moves decide from it in useStepSave.
+export { isSavedReply } from '../../api/shared/reply';

@@ -1,12 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getHouseStatus } from '../../api';
 import { onSessionEnd } from '../../core/session/endSession';
 import { useCreateHomeStore } from '../../stores/createHome/useCreateHomeStore';
 import { usePublishHouse } from '../../stores/createHome/useStepsApi';
-import { residenceKeys } from '../../stores/queries/residences';
+import { useInvalidateResidences } from '../../stores/queries/residences';
 import { cancelLeaveWizard, leaveWizard } from './leaveWizard';
 import { isSavedReply } from './stepReply';
 
@@ -42,7 +41,7 @@ export function useExitGuard(navigation: NavigationProp<ParamListBase>): ExitGua
   const [isLoading, setIsLoading] = useState(false);
   const [checking, setChecking] = useState(false);
   const mounted = useRef(true);
-  const client = useQueryClient();
+  const invalidateResidences = useInvalidateResidences();
   const { publishHouse } = usePublishHouse();
 
   useEffect(() => {
@@ -99,14 +98,14 @@ export function useExitGuard(navigation: NavigationProp<ParamListBase>): ExitGua
         onSuccess: (reply) => {
           setIsLoading(false);
           if (!isSavedReply(reply)) return;
-          void client.invalidateQueries({ queryKey: residenceKeys.all });
+          void invalidateResidences();
           setIsOpen(false);
           if (mounted.current) leaveWizard(navigation);
         },
         onError: () => setIsLoading(false),
       },
     );
-  }, [client, navigation, publishHouse]);
+  }, [invalidateResidences, navigation, publishHouse]);
 
   return {
     isOpen,

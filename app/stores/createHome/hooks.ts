@@ -10,5 +10,5 @@ export { useHouseDocumentsMedia } from './useHouseDocumentsMedia';
 export { useHouseMediaActions } from './useHouseMediaActions';
 export { usePoolsWorks } from './usePoolsWorks';
 export { useRoomStore } from './useRoomStore';
-export { useStepsApi } from './useStepsApi';
+export { usePublishHouse } from './useStepsApi';
 export { useUpdateRoom } from './useUpdateRoom';

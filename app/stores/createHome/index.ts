@@ -14,7 +14,7 @@ export type { HouseMediaActionsApi } from './useHouseMediaActions';
 export type { Mutate, MutationCallbacks } from '../../core/query/mutationCall';
 export type { PoolsWorksApi } from './usePoolsWorks';
 export type { RoomDetails, RoomDetailsMap, RoomState } from './useRoomStore';
-export type { StepsApi, UpdateHouseStepArgs } from './useStepsApi';
+export type { PublishHouseApi } from './useStepsApi';
 export type { UpdateRoomApi, UpdateRoomArgs } from './useUpdateRoom';
 
 export const createHome = { ...hooks } as const;

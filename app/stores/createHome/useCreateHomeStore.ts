@@ -27,9 +27,15 @@ export const useCreateHomeStore = create<CreateHomeState>()((set, get) => ({
   ...CREATE_HOME_START,
   shouldPreventExit: false,
   setCurrentStep: (step) => {
-    const { completedStep } = get();
+    const { completedStep, houseId } = get();
+    // Before the residence exists only its first step can be shown: any other
+    // would save to a residence without an id.
+    if (houseId === '') {
+      if (step === 0) set({ currentStep: 0 });
+      return;
+    }
     // Any step up to the one after the last completed; any at all while none is
-    // completed (the edit road sets the step before the completed one).
+    // completed (the edit road sets the id, then the step before the completed one).
     if (completedStep === -1 || step <= completedStep + 1) set({ currentStep: step });
   },
   setCompletedStep: (step) => set({ completedStep: step }),

@@ -1,8 +1,12 @@
+import { asciiDigits } from '../../../core/utils/digits';
 import type { HousePropertiesBody, OptionRecord, PropertiesFormValues } from '../../types';
 
 const pickId = (pick: OptionRecord | null | undefined) => pick?.id;
 
-/** The form holds picks as whole option records and sizes as typed texts. */
+/**
+ * The form holds picks as whole option records and sizes as typed texts
+ * (Persian or Arabic digits read as the same number).
+ */
 export function buildHousePropertiesBody(values: PropertiesFormValues): HousePropertiesBody {
   return {
     title: values.title,
@@ -15,8 +19,8 @@ export function buildHousePropertiesBody(values: PropertiesFormValues): HousePro
     area_id: pickId(values.area_id),
     structure_id: pickId(values.structure_id),
     floor_number: values.floor_number,
-    land_size: Number(values.land_size),
-    building_size: Number(values.building_size),
+    land_size: Number(asciiDigits(values.land_size)),
+    building_size: Number(asciiDigits(values.building_size)),
     capacity_standard: values.capacity_standard,
     capacity_extra: values.capacity_extra,
     stairs_count: values.stairs_count,

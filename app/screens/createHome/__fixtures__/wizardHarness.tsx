@@ -7,6 +7,7 @@ import { Constant, ScreensTags } from '../../../core/constants';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { save } from '../../../core/storage';
 import { useCreateHomeStore } from '../../../stores/createHome/useCreateHomeStore';
+import { propertiesTexts } from '../steps/properties/propertiesTexts';
 import { SEED_HOST_TOKEN } from '../../../../dev/server';
 import { renderApp } from '../../../../test/renderScreen';
 import { topRouteName } from '../../../../test/clock';
@@ -94,4 +95,30 @@ export function bodiesOf(
   return requests
     .filter((r) => r.method === method && r.path === `${API}${path}`)
     .map((r) => r.body);
+}
+
+/** Fills every field of a new residence's properties as a host would, the pin set on the map. */
+export async function fillProperties() {
+  const T = propertiesTexts;
+  await type(T.titlePlaceholder, 'ویلای جنگلی آرام');
+  await type(T.descriptionPlaceholder, 'ویلایی دو خوابه در دل جنگل');
+  await pick(T.areaPlaceholder, 'جنگلی');
+  await pick(T.typePlaceholder, 'ویلا');
+  await pick(T.spacePlaceholder, 'دربست');
+  await pick(T.structurePlaceholder, 'ویلایی');
+  await type(T.sizePlaceholder, '120', 0);
+  await type(T.sizePlaceholder, '300', 1);
+  await type(T.exactAddressPlaceholder, 'رامسر، جواهرده، کوچه سوم');
+  await type(T.friendlyAddressPlaceholder, 'بالای ده');
+  await pickLocation();
+}
+
+/** Picks a province, one of its counties and one of its regions. */
+export async function pickLocation() {
+  const T = propertiesTexts;
+  await pick(T.provincePlaceholder, 'مازندران');
+  await screen.findByText(T.countyPlaceholder);
+  await pick(T.countyPlaceholder, 'رامسر');
+  await screen.findByText(T.regionPlaceholder);
+  await pick(T.regionPlaceholder, 'جواهرده');
 }

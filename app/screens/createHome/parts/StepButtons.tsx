@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../../components/button/CustomButton';
 import { SIZES, useColorScheme, type ColorMap } from '../../../core/theme';
 import { createHomeTexts } from '../createHomeTexts';
+import type { StepDirection } from '../stepContract';
 
 import { STEP_BUTTON_IDS } from '../wizardIds';
 
 export { STEP_BUTTON_IDS };
 
-export type StepDirection = 'next' | 'back';
+export type { StepDirection };
 
 export type StepButtonsProps = {
   onNext?: () => void;

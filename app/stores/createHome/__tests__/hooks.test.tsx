@@ -13,7 +13,7 @@ import { useBaseData } from '../useBaseData';
 import { useCreateNearbyPlace } from '../useCreateNearbyPlace';
 import { useDeleteRoom } from '../useDeleteRoom';
 import { useHouseMediaActions } from '../useHouseMediaActions';
-import { useStepsApi } from '../useStepsApi';
+import { useUpdateHouseStep, type StepOutcome } from '../../queries/wizard';
 
 const server = withStandInServer();
 const API = '/api/host/app/v2';
@@ -105,36 +105,46 @@ function listen() {
   return { heard, callbacks };
 }
 
-describe('mutation callbacks', () => {
+describe('the step save', () => {
   const stepPath = `${API}/houses/${HOUSE}/neighborhood`;
   const invalid = { status: 'error', message: 'نادرست', errors: { neighborhood: ['x'] } };
 
-  it.each<[string, object, Heard]>([
-    ['a 422 body goes to onSuccess', { status: 422, body: invalid }, { success: invalid }],
-    ['401 gives onSuccess nothing', { status: 401 }, { success: 'nothing' }],
-    ['403 gives onSuccess nothing', { status: 403 }, { success: 'nothing' }],
-    ['500 gives onSuccess nothing', { status: 500 }, { success: 'nothing' }],
-    ['a refusal without a body goes to onError', { status: 409, empty: true }, { error: true }],
+  it.each<[string, object | undefined, StepOutcome]>([
+    ['a "success" reply is saved', undefined, 'saved'],
+    ['a 422 body is an error body', { status: 422, body: invalid }, 'error body'],
+    [
+      'a "success" that carries errors is an error body',
+      { body: { status: 'success', message: '', errors: { x: ['y'] } } },
+      'error body',
+    ],
+    [
+      'a refusal with a body but no errors',
+      { status: 409, body: { status: 'error' } },
+      'error body',
+    ],
+    ['401 yields nothing', { status: 401 }, 'nothing'],
+    ['403 yields nothing', { status: 403 }, 'nothing'],
+    ['500 yields nothing', { status: 500 }, 'nothing'],
+    ['a refusal without a body got no answer', { status: 409, empty: true }, 'thrown'],
   ])('%s', async (_name, fault, expected) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    server().setFault({ method: 'PUT', path: stepPath }, fault);
+    if (fault) server().setFault({ method: 'PUT', path: stepPath }, fault);
     const { wrapper } = withCache();
-    const { result } = renderHook(() => useStepsApi(), { wrapper });
-    const { heard, callbacks } = listen();
-    act(() =>
-      result.current.updateHouseStep(
-        {
-          houseId: HOUSE,
-          stepName: 'neighborhood',
-          data: { neighborhood: 'x', road_to_house: '' },
-        },
-        callbacks,
-      ),
-    );
-    await waitFor(() => expect(heard).toEqual([expected]));
-    expect(result.current.isUpdating).toBe(false);
+    const { result } = renderHook(() => useUpdateHouseStep(), { wrapper });
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.run({
+        houseId: HOUSE,
+        stepName: 'neighborhood',
+        stepData: { neighborhood: 'forest', road_to_house: '' },
+      });
+    });
+    expect(outcome).toEqual({ outcome: expected });
+    await waitFor(() => expect(result.current.isBusy).toBe(false));
   });
+});
 
+describe('mutation callbacks', () => {
   it('two quick calls of one hook each hear their own reply', async () => {
     const { wrapper } = withCache();
     const { result } = renderHook(() => useCreateNearbyPlace(HOUSE), { wrapper });

@@ -18,22 +18,28 @@ beforeEach(() => useCreateHomeStore.setState(START));
 
 describe('useCreateHomeStore', () => {
   it.each<[string, Partial<Fields>, (s: CreateHomeState) => void, Partial<Fields>]>([
-    ['any step while none is completed', {}, (s) => s.setCurrentStep(5), { currentStep: 5 }],
+    [
+      'any step of a residence while none is completed',
+      { houseId: '7' },
+      (s) => s.setCurrentStep(5),
+      { currentStep: 5 },
+    ],
+    ['no step but the first before the residence exists', {}, (s) => s.setCurrentStep(5), {}],
     [
       'no step beyond the one after the last completed',
-      { completedStep: 2, currentStep: 1 },
+      { completedStep: 2, currentStep: 1, houseId: '7' },
       (s) => s.setCurrentStep(5),
       { currentStep: 1 },
     ],
     [
       'the step after the last completed',
-      { completedStep: 2, currentStep: 1 },
+      { completedStep: 2, currentStep: 1, houseId: '7' },
       (s) => s.setCurrentStep(3),
       { currentStep: 3 },
     ],
     [
       'an earlier step',
-      { completedStep: 4, currentStep: 4 },
+      { completedStep: 4, currentStep: 4, houseId: '7' },
       (s) => s.setCurrentStep(0),
       { currentStep: 0 },
     ],

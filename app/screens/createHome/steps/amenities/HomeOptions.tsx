@@ -7,10 +7,9 @@ import { useModalStore } from '../../../../stores/useModalStore';
 import { useBaseData } from '../../../../stores/createHome/useBaseData';
 import { useCreateHomeStore } from '../../../../stores/createHome/useCreateHomeStore';
 import { usePoolsWorks } from '../../../../stores/createHome/usePoolsWorks';
-import { useStepsApi } from '../../../../stores/createHome/useStepsApi';
-import type { StepDirection } from '../../parts/StepButtons';
 import type { StepProps } from '../../stepContract';
-import { isSavedReply } from '../../stepReply';
+import { useFilledState } from '../../useFilledState';
+import { useStepSave } from '../../useStepSave';
 import { AmenitiesList } from './AmenitiesList';
 import { amenitiesTexts } from './amenitiesTexts';
 import {
@@ -20,50 +19,47 @@ import {
   type AmenitiesStepData,
 } from './amenitiesValues';
 
+const NONE: ChosenAmenity[] = [];
+const fillChosen = (record: AmenitiesStepData, now: ChosenAmenity[]) =>
+  savedAmenities(record.house_amenities) ?? now;
+
 /**
  * Step 3: the residence's amenities, saved with the step, and its pools,
  * each added through the pool sheet or removed at once.
  */
-export function HomeOptions({ isActive, step }: StepProps) {
+export function HomeOptions({ isActive, step }: StepProps<'amenities'>) {
   const houseId = useCreateHomeStore((s) => s.houseId);
-  const goNext = useCreateHomeStore((s) => s.goNext);
-  const goBack = useCreateHomeStore((s) => s.goBack);
   const { houseBaseData, houseUserData, houseUserLoading, refetchHouseUserData } = useBaseData<
     AmenitiesBaseData,
     AmenitiesStepData
   >({ step: step.name, houseId });
-  const { updateHouseStep, isUpdating } = useStepsApi();
+  const save = useStepSave(step);
   const { deletePool } = usePoolsWorks(houseId);
   const sheetOpen = useModalStore((s) => s.isOpen && s.actionType === 'createPool');
   const openModal = useModalStore((s) => s.openModal);
   const closeModal = useModalStore((s) => s.closeModal);
 
   const record = houseUserData?.data;
-  const [chosen, setChosen] = useState<ChosenAmenity[]>(
-    () => savedAmenities(record?.house_amenities) ?? [],
+  // The saved amenities fill the choice on each arrival of the record (also
+  // after a pool change) until the host chooses or describes one; nothing
+  // saved leaves the choice as it is.
+  const [chosen, setChosen] = useFilledState<ChosenAmenity[], AmenitiesStepData>(
+    record,
+    fillChosen,
+    NONE,
   );
-  const [pressed, setPressed] = useState<StepDirection | null>(null);
   const [removing, setRemoving] = useState<PoolRecord['id'] | null>(null);
-
-  // Each arrival of the saved data (also after a pool change) replaces the
-  // choice by the saved amenities, unless nothing is saved.
-  const [shownRecord, setShownRecord] = useState(record);
-  if (shownRecord !== record) {
-    setShownRecord(record);
-    const saved = savedAmenities(record?.house_amenities);
-    if (saved) setChosen(saved);
-  }
 
   const choose = useCallback(
     (keys: string[]) => setChosen((now) => chooseAmenities(now, keys)),
-    [],
+    [setChosen],
   );
   const describe = useCallback(
     (amenityId: string, description: string) =>
       setChosen((now) =>
         now.map((entry) => (entry.amenity_id === amenityId ? { ...entry, description } : entry)),
       ),
-    [],
+    [setChosen],
   );
 
   const removePool = useCallback(
@@ -85,19 +81,6 @@ export function HomeOptions({ isActive, step }: StepProps) {
     [deletePool, refetchHouseUserData],
   );
 
-  const save = (direction: StepDirection) => {
-    setPressed(direction);
-    updateHouseStep(
-      { houseId, stepName: step.name, data: chosen },
-      {
-        onSuccess: (reply) => {
-          if (direction === 'back') goBack();
-          else if (isSavedReply(reply)) goNext();
-        },
-      },
-    );
-  };
-
   if (!isActive || houseUserLoading || (houseId !== '' && !record)) return <LoadingScreen />;
   return (
     <AmenitiesList
@@ -113,10 +96,10 @@ export function HomeOptions({ isActive, step }: StepProps) {
       isPoolSheetOpen={sheetOpen}
       onClosePoolSheet={closeModal}
       onPoolAdded={() => void refetchHouseUserData()}
-      onNext={() => save('next')}
-      onBack={() => save('back')}
-      pressed={pressed}
-      isSaving={isUpdating}
+      onNext={() => void save.next(chosen)}
+      onBack={() => void save.back(chosen)}
+      pressed={save.pressed}
+      isSaving={save.isBusy}
     />
   );
 }

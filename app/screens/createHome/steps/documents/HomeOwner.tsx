@@ -6,38 +6,39 @@ import { errorRecord } from '../../../../core/logging/errorRecord';
 import { showToast } from '../../../../core/toast/showToast';
 import { useBaseData } from '../../../../stores/createHome/useBaseData';
 import { useCreateHomeStore } from '../../../../stores/createHome/useCreateHomeStore';
-import { useStepsApi } from '../../../../stores/createHome/useStepsApi';
-import type { StepDirection } from '../../parts/StepButtons';
 import type { StepProps } from '../../stepContract';
-import { isSavedReply } from '../../stepReply';
+import { useFilledState } from '../../useFilledState';
+import { useStepSave } from '../../useStepSave';
 import { documentsTexts as T } from './documentsTexts';
 import type { DocumentsBaseData, DocumentsStepData, OwnershipType } from './documentsValues';
 import { isValidIranianNationalCode, NATIONAL_CODE_LENGTH } from './nationalCode';
 import { OwnerForm } from './OwnerForm';
 
 const NO_TYPES: OwnershipType[] = [];
+const savedCode = (record: DocumentsStepData) => record.national_code ?? '';
 
 /**
  * Step 7: the host's national code and card, the residence's ownership type
  * (each saved at once) and the ownership documents the type requires.
  *
- * The code is saved again on every visit whose saved code has ten characters
- * (the field is filled from it, which counts as a change); that is intended.
- * "پیشنمایش" asks for at least one document even for a type that requires
- * none: the host of such a type cannot reach the preview from here.
+ * The code is saved when the host has typed its tenth character; the saved
+ * code that fills the field is never sent again by a visit. "پیشنمایش" asks
+ * for at least one document even for a type that requires none: the host of
+ * such a type cannot reach the preview from here.
  */
-export function HomeOwner({ isActive, step }: StepProps) {
+export function HomeOwner({ isActive, step }: StepProps<'documents'>) {
   const houseId = useCreateHomeStore((s) => s.houseId);
-  const goNext = useCreateHomeStore((s) => s.goNext);
-  const goBack = useCreateHomeStore((s) => s.goBack);
   const { houseUserData, houseBaseData, houseUserLoading, houseBaseLoading, refetchHouseUserData } =
     useBaseData<DocumentsBaseData, DocumentsStepData>({ step: step.name, houseId });
-  const { updateHouseStep, isUpdating } = useStepsApi();
-  const [pressed, setPressed] = useState<StepDirection | null>(null);
-  const [nationalCode, setNationalCode] = useState('');
   const [chosen, setChosen] = useState<OwnershipType | null>(null);
 
   const record = houseUserData?.data;
+  // The saved code fills the field on each arrival until the host types; a
+  // typed code stays until it is saved.
+  const [nationalCode, setNationalCode, releaseCode] = useFilledState(record, savedCode, '');
+  const documents = (record?.documents ?? []).length;
+  const facts = useCallback(() => ({ documents }), [documents]);
+  const save = useStepSave(step, { facts });
   const types = houseBaseData?.data?.ownership_types ?? NO_TYPES;
   const verified = record?.is_national_card_verified === 1;
 
@@ -45,13 +46,11 @@ export function HomeOwner({ isActive, step }: StepProps) {
     void refetchHouseUserData();
   }, [refetchHouseUserData]);
 
-  // The saved values fill the screen each time they arrive.
+  // The saved type is taken while none is chosen.
   useEffect(() => {
-    if (!record) return;
-    const saved = record.house_ownership;
+    const saved = record?.house_ownership;
     if (saved && types.length > 0)
       setChosen((now) => now ?? types.find((t) => t.slug === saved) ?? null);
-    setNationalCode(record.national_code ?? '');
   }, [record, types]);
 
   const handleNationalIdSubmit = useCallback(
@@ -64,21 +63,24 @@ export function HomeOwner({ isActive, step }: StepProps) {
         (reply) => {
           if (!reply?.data) return;
           showToast('success', T.codeSaved);
+          releaseCode();
           refresh();
         },
         // Message and status only: the code itself never reaches a log.
         (error) => console.warn('National code not saved:', errorRecord(error)),
       );
     },
-    [houseId, refresh],
+    [houseId, refresh, releaseCode],
   );
 
-  useEffect(() => {
-    if (nationalCode.length === NATIONAL_CODE_LENGTH && !verified)
-      handleNationalIdSubmit(nationalCode);
-    // Each new text is submitted once; the record's other changes do not resubmit it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [nationalCode]);
+  // A typed code goes as soon as it has its ten characters.
+  const changeNationalCode = useCallback(
+    (text: string) => {
+      setNationalCode(text);
+      if (text.length === NATIONAL_CODE_LENGTH && !verified) handleNationalIdSubmit(text);
+    },
+    [handleNationalIdSubmit, setNationalCode, verified],
+  );
 
   const handleOwnershipChange = useCallback(
     (type: OwnershipType) => {
@@ -96,22 +98,6 @@ export function HomeOwner({ isActive, step }: StepProps) {
     [houseId, refresh],
   );
 
-  const handleStepSubmit = (direction: StepDirection) => {
-    setPressed(direction);
-    if (direction === 'back') {
-      goBack();
-      return;
-    }
-    if ((record?.documents ?? []).length === 0) {
-      showToast('error', T.needDocument);
-      return;
-    }
-    updateHouseStep(
-      { houseId, stepName: step.name },
-      { onSuccess: (reply) => isSavedReply(reply) && goNext() },
-    );
-  };
-
   if (!isActive) return null;
   if (!record || houseUserLoading || houseBaseLoading) return <LoadingScreen />;
   return (
@@ -120,15 +106,15 @@ export function HomeOwner({ isActive, step }: StepProps) {
       record={record}
       verified={verified}
       nationalCode={nationalCode}
-      onChangeNationalCode={setNationalCode}
+      onChangeNationalCode={changeNationalCode}
       types={types}
       chosen={chosen}
       onChoose={handleOwnershipChange}
       onRefresh={refresh}
-      onNext={() => handleStepSubmit('next')}
-      onBack={() => handleStepSubmit('back')}
-      pressed={pressed}
-      isSaving={isUpdating}
+      onNext={() => void save.next()}
+      onBack={() => void save.back()}
+      pressed={save.pressed}
+      isSaving={save.isBusy}
     />
   );
 }

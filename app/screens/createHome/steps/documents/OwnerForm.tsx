@@ -67,7 +67,7 @@ export function OwnerForm(props: OwnerFormProps) {
               onChangeText={props.onChangeNationalCode}
               keyboardType="numeric"
               maxLength={10}
-              textAlign="center"
+              textAline="center"
               writingDirection="ltr"
               isDisabled={props.verified}
             />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '../../../../api/shared/pathParts';
@@ -16,11 +16,10 @@ import { showToast } from '../../../../core/toast/showToast';
 import { useBaseData } from '../../../../stores/createHome/useBaseData';
 import { useCreateHomeStore } from '../../../../stores/createHome/useCreateHomeStore';
 import { useCreateNearbyPlace } from '../../../../stores/createHome/useCreateNearbyPlace';
-import { useStepsApi } from '../../../../stores/createHome/useStepsApi';
-import type { StepDirection } from '../../parts/StepButtons';
 import { StepScrollForm, stepFormStyles } from '../../parts/StepScrollForm';
 import type { StepProps } from '../../stepContract';
-import { isReplyRecord, isSavedReply } from '../../stepReply';
+import { useFilledState } from '../../useFilledState';
+import { useStepSave } from '../../useStepSave';
 import { nearPlaceRowId } from '../../wizardIds';
 import { filterMinutes, minutesText, nearPlaceInput, type PlaceOption } from './neighborhoodRules';
 import { neighborhoodTexts as T } from './neighborhoodTexts';
@@ -35,33 +34,31 @@ type NeighborhoodBase = { neighborhood_types?: { title: string; slug: string }[]
 
 export { nearPlaceRowId };
 
+const NO_KIND = { slug: '', road: '' };
+const fillKindAndRoad = (record: NeighborhoodRecord, now: typeof NO_KIND) => ({
+  slug: record.house_neighborhood || now.slug,
+  road: record.road_to_house || now.road,
+});
+
 /** Step 4: the kind of neighbourhood, the road to the residence and its nearby places. */
-export function HomeNeighbors({ isActive, step }: StepProps) {
+export function HomeNeighbors({ isActive, step }: StepProps<'neighborhood'>) {
   const colors = useColorScheme();
   const styles = useMemo(() => stylesMaker(colors), [colors]);
   const houseId = useCreateHomeStore((s) => s.houseId);
-  const goNext = useCreateHomeStore((s) => s.goNext);
-  const goBack = useCreateHomeStore((s) => s.goBack);
   const { houseBaseData, houseUserData, houseBaseLoading, houseUserLoading, refetchHouseUserData } =
     useBaseData<NeighborhoodBase, NeighborhoodRecord>({ step: step.name, houseId });
-  const { updateHouseStep, isUpdating } = useStepsApi();
   const { addNearbyPlace, isAddingNearbyPlace, deleteNearbyPlace } = useCreateNearbyPlace(houseId);
 
-  const [slug, setSlug] = useState('');
-  const [road, setRoad] = useState('');
+  const record = houseUserData?.data;
+  // The stored kind and road (each only where one is stored) fill the form on
+  // each arrival of the record until the host changes either.
+  const [{ slug, road }, setKindAndRoad] = useFilledState(record, fillKindAndRoad, NO_KIND);
   const [place, setPlace] = useState<PlaceOption | null>(null);
   const [walking, setWalking] = useState('');
   const [driving, setDriving] = useState('');
   const [deletingId, setDeletingId] = useState<Id | null>(null);
-  const [pressed, setPressed] = useState<StepDirection | null>(null);
-
-  const record = houseUserData?.data;
-  // Each (re)load puts back what the residence has stored, over unsaved choices.
-  useEffect(() => {
-    if (!record) return;
-    if (record.house_neighborhood) setSlug(record.house_neighborhood);
-    if (record.road_to_house) setRoad(record.road_to_house);
-  }, [record]);
+  const facts = useCallback(() => ({ kind: slug }), [slug]);
+  const save = useStepSave(step, { facts });
 
   const onMinutes = useCallback((set: (text: string) => void) => {
     return (text: string) => {
@@ -110,30 +107,7 @@ export function HomeNeighbors({ isActive, step }: StepProps) {
     );
   };
 
-  const save = (direction: StepDirection) => {
-    setPressed(direction);
-    updateHouseStep(
-      { houseId, stepName: step.name, data: { neighborhood: slug, road_to_house: road } },
-      {
-        onSuccess: (reply) => {
-          if (direction === 'back') {
-            if (isReplyRecord(reply)) goBack();
-            return;
-          }
-          if (!isSavedReply(reply)) return;
-          setRoad('');
-          goNext();
-        },
-      },
-    );
-  };
-  const handleNext = () => {
-    if (!slug) {
-      showToast('error', T.pickKind);
-      return;
-    }
-    save('next');
-  };
+  const body = { neighborhood: slug, road_to_house: road };
 
   if (!isActive) return null;
   if (!record || houseBaseLoading || houseUserLoading) return <LoadingScreen />;
@@ -177,19 +151,23 @@ export function HomeNeighbors({ isActive, step }: StepProps) {
 
   return (
     <StepScrollForm
-      onNext={handleNext}
-      onBack={() => save('back')}
-      pressed={pressed}
-      isBusy={isUpdating}
+      onNext={() => void save.next(body)}
+      onBack={() => void save.back(body)}
+      pressed={save.pressed}
+      isBusy={save.isBusy}
     >
       <Text style={styles.caption}>{T.kindTitle}</Text>
       <CustomSwitch
         options={kinds}
         defaultValue={slug}
-        onChange={(value) => setSlug(String(value))}
+        onChange={(value) => setKindAndRoad((now) => ({ ...now, slug: String(value) }))}
       />
       <Text style={styles.caption}>{T.roadTitle}</Text>
-      <CustomInput placeholder={T.roadPlaceholder} value={road} onChangeText={setRoad} />
+      <CustomInput
+        placeholder={T.roadPlaceholder}
+        value={road}
+        onChangeText={(text) => setKindAndRoad((now) => ({ ...now, road: text }))}
+      />
       <Text style={styles.title}>{T.placesTitle}</Text>
       <Text style={styles.hint}>{T.placesHint}</Text>
       <Text style={styles.hint}>{T.placesTyped}</Text>

@@ -1,16 +1,18 @@
 import type { Id } from '../../../../api/shared/pathParts';
 import type { NearPlaceInput } from '../../../../api/types';
+import { asciiDigits } from '../../../../core/utils/digits';
 
 export const MAX_MINUTES = 60;
 
 /**
- * A minute input's new text: anything but the digits 0 to 9 empties it, as
- * does a number below 1; above 60 it empties too and the host is told; else
- * it stays as typed (leading zeros included).
+ * A minute input's new text: anything but digits empties it, as does a
+ * number below 1; above 60 it empties too and the host is told; else it stays
+ * as typed (leading zeros, and Persian or Arabic digits, included).
  */
 export function filterMinutes(text: string): { text: string; tooLong: boolean } {
-  if (!/^[0-9]*$/.test(text)) return { text: '', tooLong: false };
-  const n = Number(text);
+  const digits = asciiDigits(text);
+  if (!/^[0-9]*$/.test(digits)) return { text: '', tooLong: false };
+  const n = Number(digits);
   if (n < 1) return { text: '', tooLong: false };
   if (n > MAX_MINUTES) return { text: '', tooLong: true };
   return { text, tooLong: false };
@@ -27,8 +29,8 @@ export function nearPlaceInput(
   const input: NearPlaceInput = {
     place: place.isCustom ? String(place.name ?? '') : (place.id as Id),
   };
-  if (walking !== '') input.walking_time = Number(walking);
-  if (driving !== '') input.driving_time = Number(driving);
+  if (walking !== '') input.walking_time = Number(asciiDigits(walking));
+  if (driving !== '') input.driving_time = Number(asciiDigits(driving));
   return input;
 }
 

@@ -7,10 +7,8 @@ import { LoadingScreen } from '../../../../components/loading/LoadingScreen';
 import { showToast } from '../../../../core/toast/showToast';
 import { useBaseData } from '../../../../stores/createHome/useBaseData';
 import { useCreateHomeStore } from '../../../../stores/createHome/useCreateHomeStore';
-import { useStepsApi } from '../../../../stores/createHome/useStepsApi';
-import type { StepDirection } from '../../parts/StepButtons';
 import type { StepProps } from '../../stepContract';
-import { isSavedReply } from '../../stepReply';
+import { useStepSave } from '../../useStepSave';
 import { ImageOrderModal } from './ImageOrderModal';
 import { PicturesList } from './PicturesList';
 import { picturesTexts as T } from './picturesTexts';
@@ -22,16 +20,12 @@ const TITLES = { image: T.picturesSection, video: T.videoSection };
  * Step 2: the residence's pictures and videos with their uploaders and the
  * reorder view; it moves on only when the residence has a picture.
  */
-export function HomePictures({ isActive, step }: StepProps) {
+export function HomePictures({ isActive, step }: StepProps<'image_and_video'>) {
   const houseId = useCreateHomeStore((s) => s.houseId);
-  const goNext = useCreateHomeStore((s) => s.goNext);
-  const goBack = useCreateHomeStore((s) => s.goBack);
   const { houseUserData, refetchHouseUserData } = useBaseData<unknown, PicturesStepData>({
     step: step.name,
     houseId,
   });
-  const { updateHouseStep, isUpdating } = useStepsApi();
-  const [pressed, setPressed] = useState<StepDirection | null>(null);
   const [ordering, setOrdering] = useState(false);
   const [orderImages, setOrderImages] = useState<HouseImageRecord[]>([]);
   const listRef = useRef<SectionList<HouseImageRecord | HouseVideoRecord, MediaSection>>(null);
@@ -45,6 +39,10 @@ export function HomePictures({ isActive, step }: StepProps) {
 
   const record = houseUserData?.data;
   const sections = record ? mediaSections(record, TITLES) : [];
+  // "بعدی" needs a picture; "قبلی" goes back after any answer.
+  const pictures = (record?.images ?? []).length;
+  const facts = useCallback(() => ({ pictures }), [pictures]);
+  const save = useStepSave(step, { facts });
 
   const refresh = useCallback(() => {
     void refetchHouseUserData();
@@ -76,28 +74,6 @@ export function HomePictures({ isActive, step }: StepProps) {
     [houseId, refresh],
   );
 
-  const save = (direction: StepDirection) => {
-    setPressed(direction);
-    updateHouseStep(
-      { houseId, stepName: step.name },
-      {
-        onSuccess: (reply) => {
-          // Back goes back after any answer; forward only after a save.
-          if (direction === 'back') goBack();
-          else if (isSavedReply(reply)) goNext();
-        },
-      },
-    );
-  };
-
-  const next = () => {
-    if (!record || (record.images ?? []).length === 0) {
-      showToast('error', T.needPicture);
-      return;
-    }
-    save('next');
-  };
-
   if (!isActive) return null;
   if (!record) return <LoadingScreen />;
   if (ordering)
@@ -116,10 +92,10 @@ export function HomePictures({ isActive, step }: StepProps) {
       onRefresh={refresh}
       onVideoAdded={refreshAndScroll}
       onSort={sort}
-      onNext={next}
-      onBack={() => save('back')}
-      pressed={pressed}
-      isSaving={isUpdating}
+      onNext={() => void save.next()}
+      onBack={() => void save.back()}
+      pressed={save.pressed}
+      isSaving={save.isBusy}
     />
   );
 }

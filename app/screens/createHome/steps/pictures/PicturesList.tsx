@@ -42,53 +42,80 @@ export function PicturesList(props: PicturesListProps) {
 
   return (
     <StepListFrame style={styles.fill} step={props}>
-      {sections.length === 0 ? (
-        <View style={styles.empty}>
-          <Text style={styles.title}>{T.title}</Text>
-          <Text style={styles.subtitle}>{T.emptySubtitle}</Text>
-          <MultiImageUploader houseId={houseId} refetch={onRefresh}>
-            <CustomButton title={T.addPicture} isDisable contentStyle={styles.tall} />
-          </MultiImageUploader>
-          <UploadVideo houseId={houseId} refetch={onRefresh}>
-            <CustomButton
-              title={T.chooseVideo}
-              isDisable
-              isReverseBack
-              contentStyle={styles.tall}
-            />
-          </UploadVideo>
-        </View>
-      ) : (
-        <SectionList
-          ref={props.listRef}
-          sections={sections}
-          keyExtractor={mediaKey}
-          {...STEP_SECTION_LIST}
-          removeClippedSubviews
-          stickySectionHeadersEnabled={false}
-          contentContainerStyle={styles.content}
-          ItemSeparatorComponent={Gap}
-          ListHeaderComponent={
-            <View>
-              <Text style={styles.title}>{T.title}</Text>
-              <Text style={styles.subtitle}>{T.listSubtitle}</Text>
-              <View style={styles.halves}>
-                <UploadVideo houseId={houseId} refetch={onVideoAdded} touchStyle={styles.half}>
-                  <CustomButton title={T.chooseVideo} isDisable isReverseBack />
-                </UploadVideo>
-                <MultiImageUploader houseId={houseId} refetch={onRefresh} touchStyle={styles.half}>
-                  <CustomButton title={T.addPicture} isDisable />
-                </MultiImageUploader>
-              </View>
-            </View>
-          }
-          renderSectionHeader={({ section }) => (
-            <SectionHeader section={section} onSort={onSort} styles={styles} />
-          )}
-          renderItem={renderItem}
-        />
-      )}
+      <SectionList
+        ref={props.listRef}
+        sections={sections}
+        keyExtractor={mediaKey}
+        {...STEP_SECTION_LIST}
+        removeClippedSubviews
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={
+          <MediaHeader
+            empty={sections.length === 0}
+            houseId={houseId}
+            onRefresh={onRefresh}
+            onVideoAdded={onVideoAdded}
+            styles={styles}
+          />
+        }
+        renderSectionHeader={({ section }) => (
+          <SectionHeader section={section} onSort={onSort} styles={styles} />
+        )}
+        renderItem={renderItem}
+      />
     </StepListFrame>
+  );
+}
+
+/**
+ * The titles and the two uploaders: over the list, or, while the residence
+ * has neither pictures nor videos, as the whole empty state. The uploaders
+ * stay the same two elements in both, so a first run that fills the list
+ * keeps its sheet and its finished rows on screen.
+ */
+function MediaHeader({
+  empty,
+  houseId,
+  onRefresh,
+  onVideoAdded,
+  styles,
+}: {
+  empty: boolean;
+  houseId: string;
+  onRefresh: () => void;
+  onVideoAdded: () => void;
+  styles: Styles;
+}) {
+  return (
+    <View style={empty ? styles.empty : null}>
+      <Text style={styles.title}>{T.title}</Text>
+      <Text style={styles.subtitle}>{empty ? T.emptySubtitle : T.listSubtitle}</Text>
+      {/* The picture uploader first: above the video's in the empty state, at
+          its right over the list. */}
+      <View style={empty ? styles.stacked : styles.halves}>
+        <MultiImageUploader
+          houseId={houseId}
+          refetch={onRefresh}
+          touchStyle={empty ? null : styles.half}
+        >
+          <CustomButton title={T.addPicture} isDisable contentStyle={empty ? styles.tall : null} />
+        </MultiImageUploader>
+        <UploadVideo
+          houseId={houseId}
+          refetch={empty ? onRefresh : onVideoAdded}
+          touchStyle={empty ? null : styles.half}
+        >
+          <CustomButton
+            title={T.chooseVideo}
+            isDisable
+            isReverseBack
+            contentStyle={empty ? styles.tall : null}
+          />
+        </UploadVideo>
+      </View>
+    </View>
   );
 }
 
@@ -133,12 +160,8 @@ function stylesMaker(colors: ColorMap) {
       paddingTop: SIZES.screen.mainVerticalPadding,
       paddingBottom: 40,
     },
-    empty: {
-      flex: 1,
-      gap: 12,
-      paddingHorizontal: SIZES.screen.mainHorizontalPadding,
-      paddingTop: SIZES.screen.mainVerticalPadding,
-    },
+    empty: { gap: 12 },
+    stacked: { gap: 12 },
     title: {
       fontFamily: FONTS.bold,
       fontSize: SIZES.font.size16,
@@ -153,12 +176,13 @@ function stylesMaker(colors: ColorMap) {
       marginBottom: 6,
     },
     tall: { height: 60 },
-    halves: { flexDirection: 'row', gap: 10, marginVertical: 10 },
+    halves: { flexDirection: 'row-reverse', gap: 10, marginVertical: 10 },
     half: { flex: 1 },
     sectionHeader: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
+      gap: 12,
       marginVertical: 10,
     },
     sectionTitle: {

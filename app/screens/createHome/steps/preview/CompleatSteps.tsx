@@ -1,16 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { LoadingScreen } from '../../../../components/loading/LoadingScreen';
 import { useBaseData } from '../../../../stores/createHome/useBaseData';
 import { useCreateHomeStore } from '../../../../stores/createHome/useCreateHomeStore';
-import { usePublishHouse } from '../../../../stores/createHome/useStepsApi';
-import { residenceKeys } from '../../../../stores/queries/residences';
-import { leaveWizard } from '../../leaveWizard';
 import { StepButtons } from '../../parts/StepButtons';
 import type { StepProps } from '../../stepContract';
-import { isSavedReply } from '../../stepReply';
+import { useStepSave } from '../../useStepSave';
 import {
   AmenitiesBox,
   DocumentsBox,
@@ -28,39 +24,22 @@ import { isReviewRecord, type HouseReviewRecord } from './previewValues';
  * Step 8: what the server holds for the residence, read-only, then the
  * publication request (or, for a residence published before, the way out).
  */
-export function CompleatSteps({ isActive, step }: StepProps) {
+export function CompleatSteps({ isActive, step }: StepProps<'preview'>) {
   const styles = usePreviewStyles();
-  const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const houseId = useCreateHomeStore((s) => s.houseId);
-  const goBack = useCreateHomeStore((s) => s.goBack);
   const { housePreviewData } = useBaseData<unknown, unknown, HouseReviewRecord>({
     step: step.name,
     houseId,
   });
-  const { publishHouse, isPublishHouse } = usePublishHouse();
+  const hasPublished = isReviewRecord(housePreviewData) && housePreviewData.has_published === true;
+  // A residence published before only finishes; any other asks for publication.
+  const facts = useCallback(() => ({ hasPublished }), [hasPublished]);
+  const save = useStepSave(step, { facts });
 
   if (!isActive) return null;
   // An error body carries none of the record's sections: the loading stays.
   if (!isReviewRecord(housePreviewData)) return <LoadingScreen />;
   const record = housePreviewData;
-
-  const main = () => {
-    if (record.has_published === true) {
-      leaveWizard(navigation);
-      return;
-    }
-    publishHouse(
-      { houseId },
-      {
-        onSuccess: (reply) => {
-          if (!isSavedReply(reply)) return;
-          void queryClient.invalidateQueries({ queryKey: residenceKeys.all });
-          leaveWizard(navigation);
-        },
-      },
-    );
-  };
 
   return (
     <View style={styles.fill}>
@@ -74,11 +53,11 @@ export function CompleatSteps({ isActive, step }: StepProps) {
         <DocumentsBox d={record.documents} />
       </ScrollView>
       <StepButtons
-        onNext={main}
-        onBack={goBack}
+        onNext={() => void save.next()}
+        onBack={() => void save.back()}
         pressed="next"
-        isBusy={isPublishHouse}
-        nextTitle={record.has_published === true ? T.save : T.publish}
+        isBusy={save.isBusy}
+        nextTitle={hasPublished ? T.save : T.publish}
       />
     </View>
   );

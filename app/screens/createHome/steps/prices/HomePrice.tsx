@@ -6,11 +6,10 @@ import { LoadingScreen } from '../../../../components/loading/LoadingScreen';
 import { showToast } from '../../../../core/toast/showToast';
 import { useBaseData } from '../../../../stores/createHome/useBaseData';
 import { useCreateDiscount } from '../../../../stores/createHome/useCreateDiscount';
+import { digitsOnly } from '../../../../core/utils/digits';
 import { useCreateHomeStore } from '../../../../stores/createHome/useCreateHomeStore';
-import { useStepsApi } from '../../../../stores/createHome/useStepsApi';
-import type { StepDirection } from '../../parts/StepButtons';
 import type { StepProps } from '../../stepContract';
-import { isReplyRecord, isSavedReply } from '../../stepReply';
+import { useStepSave } from '../../useStepSave';
 import { PricesForm } from './PricesForm';
 import { pricesTexts } from './pricesTexts';
 import {
@@ -21,7 +20,6 @@ import {
   type PricesStepData,
   type StayingDiscount,
 } from './pricesValues';
-import { digitsOnly } from './priceWords';
 
 /** After an added discount the list scrolls to its end this long after the refetch. */
 export const SCROLL_AFTER_ADD_MS = 100;
@@ -30,15 +28,13 @@ export const SCROLL_AFTER_ADD_MS = 100;
  * Step 6: the four general prices, saved with the step, and the staying
  * discounts, each added or removed at once.
  */
-export function HomePrice({ isActive, step }: StepProps) {
+export function HomePrice({ isActive, step }: StepProps<'prices'>) {
   const houseId = useCreateHomeStore((s) => s.houseId);
-  const goNext = useCreateHomeStore((s) => s.goNext);
-  const goBack = useCreateHomeStore((s) => s.goBack);
   const { houseUserData, refetchHouseUserData } = useBaseData<unknown, PricesStepData>({
     step: step.name,
     houseId,
   });
-  const { updateHouseStep, isUpdating } = useStepsApi();
+  const save = useStepSave(step);
   const { addDiscount, deleteDiscount, isAddingDiscount, isDeleteDiscount } =
     useCreateDiscount(houseId);
 
@@ -55,7 +51,6 @@ export function HomePrice({ isActive, step }: StepProps) {
   }
   const [nights, setNights] = useState('');
   const [percent, setPercent] = useState('');
-  const [pressed, setPressed] = useState<StepDirection | null>(null);
   const listRef = useRef<FlatList<StayingDiscount>>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -70,20 +65,6 @@ export function HomePrice({ isActive, step }: StepProps) {
     (key: PriceKey, text: string) => setPrices((now) => ({ ...now, [key]: digitsOnly(text) })),
     [],
   );
-
-  const save = (direction: StepDirection) => {
-    setPressed(direction);
-    updateHouseStep(
-      { houseId, stepName: step.name, data: pricesBody(prices) },
-      {
-        onSuccess: (reply) => {
-          if (direction === 'back') {
-            if (isReplyRecord(reply)) goBack();
-          } else if (isSavedReply(reply)) goNext();
-        },
-      },
-    );
-  };
 
   const add = () => {
     if (nights === '' || percent === '') {
@@ -139,10 +120,10 @@ export function HomePrice({ isActive, step }: StepProps) {
       discounts={record.staying_discounts ?? []}
       onRemove={remove}
       isRemoving={isDeleteDiscount}
-      onNext={() => save('next')}
-      onBack={() => save('back')}
-      pressed={pressed}
-      isSaving={isUpdating}
+      onNext={() => void save.next(pricesBody(prices))}
+      onBack={() => void save.back(pricesBody(prices))}
+      pressed={save.pressed}
+      isSaving={save.isBusy}
     />
   );
 }

@@ -1,10 +1,8 @@
 // Amount texts of the prices step: digits grouped by "," and the amount in Persian words.
+import { digitsOnly } from '../../../../core/utils/digits';
 
 /** The text with every "," removed. */
 export const removeCommas = (text: string): string => text.replace(/,/g, '');
-
-/** Only the digits 0 to 9 of a typed text (grouping commas and everything else dropped). */
-export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
 
 /**
  * The number in a text written with "," between groups of three integer digits

@@ -1,13 +1,10 @@
 import type { Id } from '../../../../api/shared/guards';
+import type { HousePricesBody } from '../../../../api/types';
+import { asciiDigits } from '../../../../core/utils/digits';
 import { removeCommas } from './priceWords';
 
 /** The body of the step save: four amounts in whole toman. */
-export type HousePrices = {
-  general_price_weekday: number;
-  general_price_weekend: number;
-  general_price_peak: number;
-  price_for_extra_guest: number;
-};
+export type HousePrices = HousePricesBody;
 
 export type PriceKey = keyof HousePrices;
 
@@ -51,10 +48,10 @@ export function pricesBody(texts: PriceTexts): HousePrices {
 }
 
 /**
- * A discount text read as a number; one that does not read as a number is
+ * A discount text read as a number (Persian and Arabic digits too); one that does not read as a number is
  * sent as null (JSON has no NaN) and left for the server to judge.
  */
 export function discountNumber(text: string): number | null {
-  const value = Number(text);
+  const value = Number(asciiDigits(text));
   return Number.isFinite(value) ? value : null;
 }

@@ -16,7 +16,7 @@ import {
  * properties. The form shows once the option lists are in and, for an
  * existing residence, its saved record.
  */
-export function HomeInfo({ isActive, step }: StepProps) {
+export function HomeInfo({ isActive, step }: StepProps<'properties'>) {
   const houseId = useCreateHomeStore((s) => s.houseId);
   const { houseBaseData, houseUserData } = useBaseData<PropertiesBaseData, StoredProperties>({
     step: step.name,
@@ -28,12 +28,5 @@ export function HomeInfo({ isActive, step }: StepProps) {
   if (!isActive) return null;
   const ready = houseBaseData?.data !== undefined && (houseId === '' || record !== undefined);
   if (!ready) return <LoadingScreen />;
-  return (
-    <PropertiesForm
-      step={step}
-      houseId={houseId}
-      baseData={houseBaseData?.data ?? {}}
-      initial={initial}
-    />
-  );
+  return <PropertiesForm step={step} baseData={houseBaseData?.data ?? {}} initial={initial} />;
 }

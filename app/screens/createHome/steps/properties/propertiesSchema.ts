@@ -14,6 +14,7 @@ import {
 } from 'valibot';
 
 import type { OptionRecord } from '../../../../api/types';
+import { asciiDigits } from '../../../../core/utils';
 import { missingEntryMessage } from '../../missingEntryMessage';
 import { propertiesMessages as M } from './propertiesTexts';
 
@@ -46,12 +47,15 @@ const pick = (required: string) =>
 const count = (required: string, min: [number, string], max: [number, string]) =>
   pipe(number(required), finite(required), minValue(min[0], min[1]), maxValue(max[0], max[1]));
 
+// A size typed on a Persian keyboard reads as the same number.
+const sizeNumber = (value: string) => Number(asciiDigits(value));
+
 const size = (required: string) =>
   pipe(
     string(required),
     minLength(1, required),
-    check((value) => !Number.isNaN(Number(value)), M.sizeNotNumber),
-    check((value) => Number(value) >= 20, M.sizeMin),
+    check((value) => !Number.isNaN(sizeNumber(value)), M.sizeNotNumber),
+    check((value) => sizeNumber(value) >= 20, M.sizeMin),
   );
 
 /**

@@ -74,10 +74,14 @@ export function initialProperties(
   };
 }
 
-/** Latitude and longitude joined by a comma; nothing when either is missing. */
+/**
+ * Latitude and longitude joined by a comma, as given: a missing part stays
+ * empty, so the position fails its pattern ("not valid") rather than reading
+ * as never set.
+ */
 export function joinPosition(latitude: unknown, longitude: unknown): string {
-  const has = (v: unknown) => v !== undefined && v !== null && v !== '';
-  return has(latitude) && has(longitude) ? `${latitude},${longitude}` : '';
+  const part = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  return `${part(latitude)},${part(longitude)}`;
 }
 
 /** The map's centre from the form's text; a part that is missing, zero or not a number gives none. */

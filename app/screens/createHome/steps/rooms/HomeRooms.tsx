@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
 
@@ -14,31 +14,28 @@ import { useCreateHomeStore } from '../../../../stores/createHome/useCreateHomeS
 import { useCreateRoom } from '../../../../stores/createHome/useCreateRoom';
 import { useDeleteRoom } from '../../../../stores/createHome/useDeleteRoom';
 import { useRoomStore, type RoomDetailsMap } from '../../../../stores/createHome/useRoomStore';
-import { useStepsApi } from '../../../../stores/createHome/useStepsApi';
 import { useUpdateRoom } from '../../../../stores/createHome/useUpdateRoom';
 import { useCollapseStore } from '../../../../stores/useCollapseStore';
 import { useModalStore } from '../../../../stores/useModalStore';
-import { StepButtons, type StepDirection } from '../../parts/StepButtons';
+import { StepButtons } from '../../parts/StepButtons';
 import type { StepProps } from '../../stepContract';
 import { isSavedReply } from '../../stepReply';
+import { useStepSave } from '../../useStepSave';
 import { RoomCard } from './RoomCard';
-import { getDirtyRooms, isBedroom, roomDetailsOf } from './roomRules';
-import { roomsTexts as T, UNSAVED_TOAST_MS } from './roomsTexts';
+import { getDirtyRooms, isBedroom, isRoomDirty, roomDetailsOf } from './roomRules';
+import { roomsTexts as T, UNSAVED_ROOMS_TOAST } from './roomsTexts';
 
 type RoomsRecord = { rooms?: RoomRecord[] };
 
 /** Step 1: the residence's bedrooms and shared spaces, each edited and saved on its own card. */
-export function HomeRooms({ isActive, step }: StepProps) {
+export function HomeRooms({ isActive, step }: StepProps<'rooms'>) {
   const colors = useColorScheme();
   const styles = useMemo(() => stylesMaker(colors), [colors]);
   const houseId = useCreateHomeStore((s) => s.houseId);
-  const goNext = useCreateHomeStore((s) => s.goNext);
-  const goBack = useCreateHomeStore((s) => s.goBack);
   const { houseUserData, refetchHouseUserData } = useBaseData<unknown, RoomsRecord>({
     step: step.name,
     houseId,
   });
-  const { updateHouseStep, isUpdating } = useStepsApi();
   const { mutateBed, isPendingBed, mutateSpace, isPendingSpace } = useCreateRoom();
   const { deleteRoom, isDeletingRoom } = useDeleteRoom();
   const { updateRoom, isUpdatingRoom } = useUpdateRoom();
@@ -50,36 +47,51 @@ export function HomeRooms({ isActive, step }: StepProps) {
   const selectedIndex = useModalStore((s) => s.selectedIndex);
   const openModal = useModalStore((s) => s.openModal);
   const closeModal = useModalStore((s) => s.closeModal);
-  const [pressed, setPressed] = useState<StepDirection | null>(null);
 
   const record = houseUserData?.data;
   const rooms = useMemo(() => (Array.isArray(record?.rooms) ? record.rooms : []), [record]);
 
-  // Each load of the record overwrites every room's edited copy (unsaved edits
-  // of other rooms go too) and replaces the loaded copies.
+  // Each load of the record replaces the loaded copies. The first load of a
+  // visit also fills every edited copy; a later one (after an add, a save or a
+  // delete) fills only the rooms the host has not changed, so unsaved edits of
+  // one room outlive the save of another.
+  const filled = useRef(false);
   useEffect(() => {
     if (!record) return;
-    const { setRoomDetails, setInitialRoomDetails } = useRoomStore.getState();
+    const { roomDetails, initialRoomDetails, setRoomDetails, setInitialRoomDetails } =
+      useRoomStore.getState();
     const loaded: RoomDetailsMap = {};
     for (const room of rooms) {
+      const id = String(room.id);
       const details = roomDetailsOf(room);
-      setRoomDetails(String(room.id), details);
-      loaded[String(room.id)] = details;
+      if (!filled.current || !isRoomDirty(id, roomDetails, initialRoomDetails))
+        setRoomDetails(id, details);
+      loaded[id] = details;
     }
     setInitialRoomDetails(loaded);
+    filled.current = true;
     const { collapsedStates: flags, setCollapse: collapse } = useCollapseStore.getState();
     rooms.forEach((_room, position) => {
       if (!flags.has(position)) collapse(position, true);
     });
   }, [record, rooms]);
 
+  const hasUnsavedRooms = useCallback(() => {
+    const { roomDetails, initialRoomDetails } = useRoomStore.getState();
+    return getDirtyRooms(rooms, roomDetails, initialRoomDetails).length > 0;
+  }, [rooms]);
   /** Refuses to act while any listed room has unsaved edits. */
   const blockedByEdits = useCallback(() => {
-    const { roomDetails, initialRoomDetails } = useRoomStore.getState();
-    if (getDirtyRooms(rooms, roomDetails, initialRoomDetails).length === 0) return false;
-    showToast('error', T.unsavedText, T.unsavedTitle, UNSAVED_TOAST_MS);
+    if (!hasUnsavedRooms()) return false;
+    const { text, title, visibilityTime } = UNSAVED_ROOMS_TOAST;
+    showToast('error', text, title, visibilityTime);
     return true;
-  }, [rooms]);
+  }, [hasUnsavedRooms]);
+
+  // The step buttons hold while a room has unsaved edits; leaving through them
+  // opens every card for the next visit.
+  const facts = useCallback(() => ({ unsavedRooms: hasUnsavedRooms() }), [hasUnsavedRooms]);
+  const save = useStepSave(step, { facts, beforeMove: openAllCards });
 
   const refetch = useCallback(() => void refetchHouseUserData(), [refetchHouseUserData]);
   const addRoom = (add: typeof mutateBed) => {
@@ -113,24 +125,6 @@ export function HomeRooms({ isActive, step }: StepProps) {
   );
 
   const onDelete = useCallback((roomId: string) => openModal(roomId, 'deleteRoom'), [openModal]);
-
-  const handleUpdateStep = (direction: StepDirection) => {
-    setPressed(direction);
-    if (blockedByEdits()) return;
-    updateHouseStep(
-      { houseId, stepName: step.name },
-      {
-        onSuccess: (reply) => {
-          if (direction === 'next' && !isSavedReply(reply)) return;
-          // Leaving through the step's own buttons opens every card for the next visit.
-          const { collapsedStates: flags, setCollapse: set } = useCollapseStore.getState();
-          for (const key of flags.keys()) set(key, false);
-          if (direction === 'next') goNext();
-          else goBack();
-        },
-      },
-    );
-  };
 
   if (!isActive) return null;
   if (!record) return <LoadingScreen />;
@@ -189,10 +183,10 @@ export function HomeRooms({ isActive, step }: StepProps) {
         ))}
       </KeyboardAwareScrollView>
       <StepButtons
-        onNext={() => handleUpdateStep('next')}
-        onBack={() => handleUpdateStep('back')}
-        pressed={pressed}
-        isBusy={isUpdating}
+        onNext={() => void save.next()}
+        onBack={() => void save.back()}
+        pressed={save.pressed}
+        isBusy={save.isBusy}
       />
       <CustomModal isOpen={sheetOpen} onClose={closeModal}>
         {roomToDelete ? (
@@ -225,6 +219,12 @@ export function HomeRooms({ isActive, step }: StepProps) {
       </CustomModal>
     </View>
   );
+}
+
+/** Every card flag set open. */
+function openAllCards() {
+  const { collapsedStates, setCollapse } = useCollapseStore.getState();
+  for (const key of collapsedStates.keys()) setCollapse(key, false);
 }
 
 const stylesMaker = (colors: ColorMap) =>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RoomRecord } from '../../../../api/types';
@@ -49,6 +49,9 @@ function RoomCardBase({
     (fields: Partial<RoomDetails>) => setRoomDetails(id, fields),
     [id, setRoomDetails],
   );
+  // The master switch's label wraps within the card, leaving room for the switch.
+  const [bodyWidth, setBodyWidth] = useState(0);
+  const labelWidth = bodyWidth > SWITCH_ROOM ? { maxWidth: bodyWidth - SWITCH_ROOM } : null;
 
   const title = (
     <View style={styles.titleRow}>
@@ -86,7 +89,7 @@ function RoomCardBase({
         buttonTittle={T.details}
         buttonIcon={collapsed ? svgIcons.dChevron : svgIcons.uChevron}
       >
-        <View style={styles.body}>
+        <View style={styles.body} onLayout={(e) => setBodyWidth(e.nativeEvent.layout.width)}>
           {bedroom ? null : (
             <CustomInput
               title={T.spaceName}
@@ -114,7 +117,8 @@ function RoomCardBase({
           {bedroom ? (
             <CustomButtonSwitch
               label={T.masterSwitch}
-              labelStyle={styles.switchLabel}
+              labelStyle={[styles.switchLabel, labelWidth]}
+              containerStyle={styles.switchRow}
               value={edited?.is_master ?? false}
               onHandler={(is_master) => change({ is_master })}
             />
@@ -140,6 +144,9 @@ function RoomCardBase({
 
 export const RoomCard = memo(RoomCardBase);
 
+/** The switch's width and the gap before it. */
+const SWITCH_ROOM = 60;
+
 const stylesMaker = (colors: ColorMap) =>
   StyleSheet.create({
     titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -161,5 +168,6 @@ const stylesMaker = (colors: ColorMap) =>
       color: colors.titleText,
     },
     body: { gap: 6 },
-    switchLabel: { color: colors.mainTextColor, fontSize: SIZES.font.size12 },
+    switchLabel: { color: colors.mainTextColor, fontSize: SIZES.font.size12, textAlign: 'right' },
+    switchRow: { justifyContent: 'space-between' },
   });

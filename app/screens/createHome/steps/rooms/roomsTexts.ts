@@ -32,3 +32,10 @@ export const roomsTexts = {
 
 /** How long the unsaved-edits toast stays. */
 export const UNSAVED_TOAST_MS = 4000;
+
+/** The unsaved-edits toast, shown by the add buttons and the step buttons alike. */
+export const UNSAVED_ROOMS_TOAST = {
+  text: roomsTexts.unsavedText,
+  title: roomsTexts.unsavedTitle,
+  visibilityTime: UNSAVED_TOAST_MS,
+} as const;

@@ -8,7 +8,7 @@ import { RulesForm } from './RulesForm';
 import { initialRules, type RulesBaseData, type StoredRules } from './rulesValues';
 
 /** Step 5: the house rules, check-in and check-out, minimum stay and cancellation policy. */
-export function HomeTerms({ isActive, step }: StepProps) {
+export function HomeTerms({ isActive, step }: StepProps<'rules'>) {
   const houseId = useCreateHomeStore((s) => s.houseId);
   const { houseBaseData, houseUserData } = useBaseData<RulesBaseData, StoredRules>({
     step: step.name,
@@ -20,12 +20,5 @@ export function HomeTerms({ isActive, step }: StepProps) {
   if (!isActive) return null;
   const ready = houseBaseData?.data !== undefined && (houseId === '' || record !== undefined);
   if (!ready) return <LoadingScreen />;
-  return (
-    <RulesForm
-      step={step}
-      houseId={houseId}
-      baseData={houseBaseData?.data ?? {}}
-      initial={initial}
-    />
-  );
+  return <RulesForm step={step} baseData={houseBaseData?.data ?? {}} initial={initial} />;
 }

@@ -1,5 +1,5 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,14 +11,11 @@ import { CustomTimePicker } from '../../../../components/choices/CustomTimePicke
 import { CustomDropdown } from '../../../../components/dropdowns/CustomDropdown';
 import { CustomInput } from '../../../../components/inputs/CustomInput';
 import { FONTS, SIZES, useColorScheme, type ColorMap } from '../../../../core/theme';
-import { useCreateHomeStore } from '../../../../stores/createHome/useCreateHomeStore';
-import { useStepsApi } from '../../../../stores/createHome/useStepsApi';
 import { useModalStore, type ModalActionType } from '../../../../stores/useModalStore';
 import { enrichDropdownOptions } from '../../enrichDropdownOptions';
-import type { StepDirection } from '../../parts/StepButtons';
 import { StepScrollForm, stepFormStyles } from '../../parts/StepScrollForm';
-import type { CreateHomeStep } from '../../stepContract';
-import { isReplyRecord, isSavedReply } from '../../stepReply';
+import type { CreateHomeStep, StepDirection } from '../../stepContract';
+import { useStepSave } from '../../useStepSave';
 import { RULES_IDS } from '../../wizardIds';
 import { rulesTexts as T } from './rulesTexts';
 import {
@@ -37,8 +34,7 @@ type TimeField = 'entrance_start_time' | 'entrance_end_time' | 'exit_time';
 type GroupField = 'document_rule' | 'pet_rule' | 'party_rule';
 
 export type RulesFormProps = {
-  step: CreateHomeStep;
-  houseId: string;
+  step: CreateHomeStep<'rules'>;
   baseData: RulesBaseData;
   initial: RulesFormValues;
 };
@@ -46,17 +42,13 @@ export type RulesFormProps = {
 // The entered values go on as they are; only the minimum stay is checked.
 const resolver = valibotResolver(rulesSchema, undefined, { raw: true });
 
-export function RulesForm({ step, houseId, baseData, initial }: RulesFormProps) {
+export function RulesForm({ step, baseData, initial }: RulesFormProps) {
   const colors = useColorScheme();
   const styles = useMemo(() => stylesMaker(colors), [colors]);
-  const goNext = useCreateHomeStore((s) => s.goNext);
-  const goBack = useCreateHomeStore((s) => s.goBack);
-  const { updateHouseStep, isUpdating } = useStepsApi();
   const isOpen = useModalStore((s) => s.isOpen);
   const actionType = useModalStore((s) => s.actionType);
   const openModal = useModalStore((s) => s.openModal);
   const closeModal = useModalStore((s) => s.closeModal);
-  const [pressed, setPressed] = useState<StepDirection | null>(null);
   const [minStayPressed, setMinStayPressed] = useState(false);
   const scroller = useRef<{ scrollToEnd: (o?: { animated?: boolean }) => void } | null>(null);
 
@@ -78,24 +70,15 @@ export function RulesForm({ step, houseId, baseData, initial }: RulesFormProps) 
   const policies = baseData.cancel_policies ?? [];
   const policy = policies.find((p) => String(p.id) === String(policyId));
 
+  // Both buttons check the minimum stay first; a refusal shows its message.
+  const facts = useCallback(
+    async () => ({ minStayValid: await trigger('min_stay_nights') }),
+    [trigger],
+  );
+  const save = useStepSave(step, { facts });
   const handleSubmit = async (direction: StepDirection) => {
-    setPressed(direction);
-    if (!(await trigger('min_stay_nights'))) {
-      setMinStayPressed(true);
-      return;
-    }
-    updateHouseStep(
-      { houseId, stepName: step.name, data: buildRequestData(getValues()) },
-      {
-        onSuccess: (reply) => {
-          if (direction === 'back') {
-            if (isReplyRecord(reply)) goBack();
-          } else if (isSavedReply(reply)) {
-            goNext();
-          }
-        },
-      },
-    );
+    const move = direction === 'next' ? save.next : save.back;
+    if ((await move(buildRequestData(getValues()))) === 'refused') setMinStayPressed(true);
   };
 
   const groupRule = (field: GroupField, placeholder: string, options?: RuleOption[]) => (
@@ -157,8 +140,8 @@ export function RulesForm({ step, houseId, baseData, initial }: RulesFormProps) 
       scrollRef={scroller}
       onNext={() => void handleSubmit('next')}
       onBack={() => void handleSubmit('back')}
-      pressed={pressed}
-      isBusy={isUpdating}
+      pressed={save.pressed}
+      isBusy={save.isBusy}
     >
       {groupRule('document_rule', T.documentPlaceholder, baseData.group_rules?.document)}
       {groupRule('pet_rule', T.petPlaceholder, baseData.group_rules?.pet)}

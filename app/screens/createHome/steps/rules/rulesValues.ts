@@ -1,6 +1,8 @@
 import { check, looseObject, pipe, unknown } from 'valibot';
 
 import type { Id } from '../../../../api/shared/pathParts';
+import type { HouseRulesBody } from '../../../../api/types';
+import { asciiDigits } from '../../../../core/utils/digits';
 import { missingEntryMessage } from '../../missingEntryMessage';
 import { rulesMessages as M } from './rulesTexts';
 
@@ -77,16 +79,23 @@ export function initialRules(stored: StoredRules | null | undefined): RulesFormV
   };
 }
 
-const isNumber = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+// A minimum stay typed on a Persian keyboard reads as the same number.
+const asNumberText = (value: unknown) => (typeof value === 'string' ? asciiDigits(value) : value);
+
+const isNumber = (value: unknown) => {
+  const v = asNumberText(value);
+  return (
+    (typeof v === 'number' && Number.isFinite(v)) ||
+    (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)))
+  );
+};
 
 const rulesEntries = {
   min_stay_nights: pipe(
     unknown(),
     check(isNumber, M.notNumber),
     check(given, M.required),
-    check((value) => isNumber(value) && Number(value) >= 1, M.min),
+    check((value) => isNumber(value) && Number(asNumberText(value)) >= 1, M.min),
   ),
 };
 
@@ -94,19 +103,19 @@ const rulesEntries = {
 export const rulesSchema = looseObject(rulesEntries, missingEntryMessage(rulesEntries));
 
 /** The body of the step's save; a group rule not chosen is left out. */
-export function buildRequestData(values: RulesFormValues): Record<string, unknown> {
-  const body: Record<string, unknown> = {
-    min_stay_nights: values.min_stay_nights,
+export function buildRequestData(values: RulesFormValues): HouseRulesBody {
+  const body: HouseRulesBody = {
+    min_stay_nights: asNumberText(values.min_stay_nights) as number | string,
     entrance_start_time: values.entrance_start_time,
     entrance_end_time: values.entrance_end_time,
     exit_time: values.exit_time,
     cancellation_policy_id:
       values.cancellation_policy_id === null ? null : Number(values.cancellation_policy_id),
+    rules: values.rules,
+    custom_rule: values.custom_rule,
   };
   if (values.pet_rule) body.pet_rule = values.pet_rule.id;
   if (values.document_rule) body.document_rule = values.document_rule.id;
   if (values.party_rule) body.party_rule = values.party_rule.id;
-  body.rules = values.rules;
-  body.custom_rule = values.custom_rule;
   return body;
 }

@@ -72,11 +72,53 @@ describe('the amenities', () => {
     await settled();
   });
 
-  it('"قبلی" goes back even after a refused save', async () => {
+  it.each([
+    [
+      'a validation failure',
+      { status: 422, body: { status: 'error', message: 'نادرست', errors: { amenities: ['x'] } } },
+    ],
+    ['a refusal without errors', { status: 409, body: { status: 'error', message: 'نادرست' } }],
+    ['no reply', { status: 500 }],
+  ])('"قبلی" stays after %s, with the choice as it was', async (_n, fault) => {
     await openAmenities();
-    server().setFault({ method: 'PUT', path: `${API}/houses/${HOUSE}/amenities` }, { status: 500 });
+    fireEvent.press(screen.getByText('تلویزیون'));
+    server().setFault({ method: 'PUT', path: `${API}/houses/${HOUSE}/amenities` }, fault);
+    fireEvent.press(screen.getByTestId(STEP_BUTTON_IDS.back));
+    await waitFor(() => expect(sent('PUT', `/houses/${HOUSE}/amenities`)).toHaveLength(1));
+    await settled();
+    expect(store().currentStep).toBe(AMENITIES_STEP);
+    expect(screen.getByPlaceholderText('اندازه و نوع تلویزیون')).toBeOnTheScreen();
+  });
+
+  it('"قبلی" goes back once the save went through', async () => {
+    await openAmenities();
     fireEvent.press(screen.getByTestId(STEP_BUTTON_IDS.back));
     await waitFor(() => expect(store().currentStep).toBe(AMENITIES_STEP - 1));
+    expect(sent('PUT', `/houses/${HOUSE}/amenities`)).toHaveLength(1);
+  });
+
+  it('a refetch after a pool change keeps what the host chose meanwhile', async () => {
+    await openAmenities();
+    // The saved choice is in (internet with its note); the host adds the TV and drops the fridge.
+    expect(screen.getByDisplayValue('اینترنت نامحدود')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('تلویزیون'));
+    fireEvent.press(screen.getByText('یخچال'));
+    fireEvent.press(screen.getByTestId(poolTestIds.remove(house().pools[0]!.id)));
+    await waitFor(() => expect(toasts()).toContain(amenitiesTexts.poolRemoved));
+    await settled();
+    expect(screen.getByPlaceholderText('اندازه و نوع تلویزیون')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(STEP_BUTTON_IDS.next));
+    await waitFor(() => expect(store().currentStep).toBe(AMENITIES_STEP + 1));
+    expect(sent('PUT', `/houses/${HOUSE}/amenities`)).toEqual([
+      {
+        amenities: [
+          { amenity_id: '1', description: 'اینترنت نامحدود' },
+          { amenity_id: '2', description: '' },
+          { amenity_id: '13', description: 'باربیکیو زغالی در حیاط' },
+          { amenity_id: '5', description: '' },
+        ],
+      },
+    ]);
   });
 });
 

@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { withStandInServer } from '../../../../../../test/standIn';
 import { pickedFile } from '../../../../../api/__fixtures__/pickedFiles';
 import * as toast from '../../../../../core/toast/showToast';
 import { useCreateHomeStore } from '../../../../../stores/createHome/useCreateHomeStore';
 import { useModalStore } from '../../../../../stores/useModalStore';
-import { bodiesOf, openWizard, pick, signIn } from '../../../__fixtures__/wizardHarness';
+import { bodiesOf, flush, openWizard, pick, signIn } from '../../../__fixtures__/wizardHarness';
 import { mediaTestIds as MEDIA } from '../../../components/media/mediaTexts';
 import { STEP_BUTTON_IDS } from '../../../parts/StepButtons';
 import { documentsTestIds as ID, documentsTexts as T } from '../documentsTexts';
@@ -57,11 +58,35 @@ describe('isValidIranianNationalCode', () => {
 });
 
 describe('the national code', () => {
-  it('opening with a saved ten-digit code and an unverified card saves it again', async () => {
+  it('opening with a saved ten-digit code and an unverified card shows it and sends nothing', async () => {
     const field = await openDocuments(103);
-    await waitFor(() => expect(toasts()).toContain(T.codeSaved));
+    await waitFor(() => expect(screen.getByText(T.preview)).toBeOnTheScreen());
     expect(field.props.value).toBe('0084575948');
-    expect(codeSaves()).toEqual([{ national_code: '0084575948' }]);
+    expect(codeSaves()).toEqual([]);
+    expect(toasts()).not.toContain(T.codeSaved);
+    // Centred, written left to right.
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({
+      textAlign: 'center',
+      writingDirection: 'ltr',
+    });
+  });
+
+  it('a code being typed outlives a refresh of the step', async () => {
+    profile().national_code = '';
+    const field = await openDocuments(106);
+    fireEvent.changeText(field, '12345');
+    await pick(T.ownershipPlaceholder, 'مستاجر اقامتگاه هستم');
+    await waitFor(() => expect(toasts()).toContain(T.ownershipSaved));
+    // The refresh after the type's save has landed.
+    const reads = () =>
+      server()
+        .requests()
+        .filter((r) => r.method === 'GET' && r.path.endsWith('/houses/106/documents'));
+    await waitFor(() => expect(reads()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText('مستاجر اقامتگاه هستم')).toBeOnTheScreen());
+    await flush(50);
+    expect(screen.getByTestId(ID.nationalCode).props.value).toBe('12345');
+    expect(codeSaves()).toEqual([]);
   });
 
   it('with a verified card the field is disabled and nothing is saved', async () => {

@@ -47,22 +47,35 @@ describe('the neighbourhood kind and the road', () => {
     ]);
   });
 
-  it('"قبلی" needs no kind and goes back on a refusal the client hands back', async () => {
+  it('"قبلی" needs no kind; a refused save keeps the host on the step with the road typed', async () => {
     house(106).neighborhood = null;
     await openStep(106);
+    await type(T.roadPlaceholder, 'جاده خاکی');
     back();
-    await waitFor(() => expect(store().currentStep).toBe(3));
+    // The stand-in refuses a save without a kind, with its errors.
+    await waitFor(() =>
+      expect(bodiesOf(requests(), 'PUT', '/houses/106/neighborhood')).toEqual([
+        { neighborhood: '', road_to_house: 'جاده خاکی' },
+      ]),
+    );
+    await flush();
+    expect(store().currentStep).toBe(4);
+    expect(screen.getByDisplayValue('جاده خاکی')).toBeOnTheScreen();
+    expect(screen.queryByText(T.pickKind)).toBeNull();
   });
 
-  it('"قبلی" stays when the client hands back nothing', async () => {
-    server().setFault({ method: 'PUT', path: `${API}/houses/101/neighborhood` }, { status: 500 });
+  it.each([
+    ['stays when the client hands back nothing', { status: 500 }, 4],
+    ['goes back once the save went through', undefined, 3],
+  ])('"قبلی" %s', async (_n, fault, step) => {
+    if (fault) server().setFault({ method: 'PUT', path: `${API}/houses/101/neighborhood` }, fault);
     await openStep();
     back();
     await waitFor(() =>
       expect(bodiesOf(requests(), 'PUT', '/houses/101/neighborhood')).toHaveLength(1),
     );
     await flush();
-    expect(store().currentStep).toBe(4);
+    expect(store().currentStep).toBe(step);
   });
 
   it('"بعدی" stays on a refusal without errors', async () => {
@@ -136,7 +149,7 @@ describe('nearby places', () => {
     show.mockRestore();
   });
 
-  it('after an add, the stored kind and road come back over unsaved choices', async () => {
+  it('after an add, the kind and road the host changed stay as they were', async () => {
     await openStep();
     fireEvent.press(screen.getByText('ساحلی'));
     await type(T.roadPlaceholder, 'جاده تازه');
@@ -144,10 +157,31 @@ describe('nearby places', () => {
     await typeMinutes(0, '3');
     fireEvent.press(screen.getByText(T.add));
     expect(await screen.findByText(T.addDone)).toBeOnTheScreen();
-    await waitFor(() =>
-      expect(screen.getByDisplayValue(house(101).road_to_house)).toBeOnTheScreen(),
+    expect(await screen.findByText('آبشار')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('جاده تازه')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ساحلی' })).toBeSelected();
+    next();
+    await waitFor(() => expect(store().currentStep).toBe(5));
+    expect(bodiesOf(requests(), 'PUT', '/houses/101/neighborhood')).toEqual([
+      { neighborhood: 'beach', road_to_house: 'جاده تازه' },
+    ]);
+  });
+
+  it('a delete that gets no answer keeps the place and frees every trash button', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    server().setFault(
+      { method: 'DELETE', path: `${API}/houses/101/near-places/1011` },
+      { status: 502, empty: true },
     );
-    expect(screen.getByRole('button', { name: 'جنگلی' })).toBeSelected();
+    await openStep();
+    const trash = (id: number) =>
+      within(screen.getByTestId(nearPlaceRowId(id))).getByRole('button', { name: 'حذف' });
+    fireEvent.press(trash(1011));
+    await waitFor(() => expect(trash(1012)).toBeDisabled());
+    await waitFor(() => expect(trash(1012)).toBeEnabled());
+    expect(trash(1011)).toBeEnabled();
+    expect(screen.queryByText(T.deleteDone)).toBeNull();
+    expect(house(101).near_places.map((p) => p.id)).toEqual([1011, 1012]);
   });
 
   it('deletes a place without asking and lists the rest', async () => {

@@ -9,7 +9,11 @@ describe('filterMinutes', () => {
     ['', '', false],
     ['a', '', false],
     ['5a', '', false],
-    ['۵', '', false],
+    ['۵', '۵', false],
+    ['٠٧', '٠٧', false],
+    ['۰', '', false],
+    ['۶۱', '', true],
+    ['۵a', '', false],
     ['61', '', true],
     ['100', '', true],
   ])('"%s" becomes "%s"', (typed, kept, told) => {
@@ -33,6 +37,13 @@ describe('nearPlaceInput', () => {
       '5',
       '2',
       { place: 1, walking_time: 5, driving_time: 2 },
+    ],
+    [
+      'times typed in Persian and Arabic digits',
+      { id: 1, name: 'ساحل' },
+      '۱۵',
+      '٠٧',
+      { place: 1, walking_time: 15, driving_time: 7 },
     ],
   ])('%s', (_name, place, walking, driving, expected) => {
     expect(nearPlaceInput(place, walking, driving)).toEqual(expected);

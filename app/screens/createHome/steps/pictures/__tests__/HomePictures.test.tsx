@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandInServer } from '../../../../../../test/standIn';
+import { pickedFile } from '../../../../../api/__fixtures__/pickedFiles';
 import * as toast from '../../../../../core/toast/showToast';
 import { useCreateHomeStore } from '../../../../../stores/createHome/useCreateHomeStore';
 import { API, bodiesOf, openWizard, signIn } from '../../../__fixtures__/wizardHarness';
@@ -11,6 +12,9 @@ import { picturesTestIds as ID, picturesTexts as T } from '../picturesTexts';
 const { dropInOrder } = jest.requireMock<
   typeof import('../../../../../platform/__mocks__/sortableList')
 >('../../../../../platform/sortableList');
+const { setNextPick, resetPicks } = jest.requireMock<
+  typeof import('../../../../../platform/__mocks__/imagePicker')
+>('../../../../../platform/imagePicker');
 const files = jest.requireMock<typeof import('../../../../../platform/__mocks__/fileSystem')>(
   '../../../../../platform/fileSystem',
 );
@@ -34,6 +38,7 @@ function addVideo() {
 
 beforeEach(async () => {
   files.resetFileSystem();
+  resetPicks();
   await signIn();
   jest.spyOn(toast, 'showToast');
 });
@@ -81,6 +86,30 @@ describe('what the step shows', () => {
       expect(screen.queryAllByTestId(ID.sort)).toHaveLength(sort ? 1 : 0);
     },
   );
+});
+
+describe('the first pictures', () => {
+  it('picked from the empty state: the list shows them while the sheet keeps the run for its last moment', async () => {
+    house().images = [];
+    await openPictures();
+    await screen.findByText(T.emptySubtitle);
+    const shot = (fileName: string, type: string) => ({
+      uri: pickedFile(512).uri,
+      fileName,
+      type,
+      width: 1200,
+      height: 800,
+    });
+    setNextPick([shot('garden.jpg', 'image/jpeg'), shot('pool.heic', 'image/heic')]);
+    fireEvent.press(screen.getByTestId(MEDIA.pictureUploader));
+    fireEvent.press(await screen.findByTestId(MEDIA.gallery));
+    // The run's refetch brings the list; the same uploader still shows how each file went.
+    await screen.findByTestId(ID.section('image'), {}, { timeout: 4000 });
+    expect(within(screen.getByTestId(MEDIA.row(2))).getByText(M.formatRefused)).toBeOnTheScreen();
+    expect(screen.getByTestId(MEDIA.row(1))).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId(MEDIA.row(1))).toBeNull(), { timeout: 4000 });
+    expect(house().images).toHaveLength(1);
+  });
 });
 
 describe('moving on', () => {

@@ -48,18 +48,43 @@ describe('the prices', () => {
     expect(house().prices?.general_price_weekday).toBe(1500000);
   });
 
+  it('takes a price typed on a Persian keyboard', async () => {
+    const weekday = await openPrices();
+    fireEvent.changeText(weekday, '۲۵۰۰۰۰۰');
+    expect(screen.getByTestId(ID.price('general_price_weekday')).props.value).toBe('2,500,000');
+    expect(screen.getByText('دو میلیون و پانصد هزار تومان')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(STEP_BUTTON_IDS.next));
+    await waitFor(() => expect(store().currentStep).toBe(PRICES_STEP + 1));
+    expect(house().prices?.general_price_weekday).toBe(2500000);
+  });
+
   it.each([
-    ['بعدی', PRICES_STEP, STEP_BUTTON_IDS.next],
-    ['قبلی', PRICES_STEP - 1, STEP_BUTTON_IDS.back],
-  ])('a save refused with errors after "%s" leaves the host on step %p', async (_n, step, id) => {
+    ['بعدی', STEP_BUTTON_IDS.next],
+    ['قبلی', STEP_BUTTON_IDS.back],
+  ])(
+    'a save refused with errors after "%s" keeps the host on the step, price as typed',
+    async (_n, id) => {
+      await openPrices();
+      fireEvent.changeText(screen.getByTestId(ID.price('general_price_peak')), '4200000');
+      server().setFault(
+        { method: 'PUT', path: `${API}/houses/${HOUSE}/prices` },
+        {
+          status: 422,
+          body: { status: 'error', message: 'قیمت نامعتبر است', errors: { x: ['y'] } },
+        },
+      );
+      fireEvent.press(screen.getByTestId(id));
+      await waitFor(() => expect(toasts()).toContain('قیمت نامعتبر است'));
+      await waitFor(() => expect(screen.getByTestId(id)).toBeEnabled());
+      expect(store().currentStep).toBe(PRICES_STEP);
+      expect(screen.getByTestId(ID.price('general_price_peak')).props.value).toBe('4,200,000');
+    },
+  );
+
+  it('"قبلی" goes back once the save went through', async () => {
     await openPrices();
-    server().setFault(
-      { method: 'PUT', path: `${API}/houses/${HOUSE}/prices` },
-      { status: 422, body: { status: 'error', message: 'قیمت نامعتبر است', errors: { x: ['y'] } } },
-    );
-    fireEvent.press(screen.getByTestId(id));
-    await waitFor(() => expect(toasts()).toContain('قیمت نامعتبر است'));
-    await waitFor(() => expect(store().currentStep).toBe(step));
+    fireEvent.press(screen.getByTestId(STEP_BUTTON_IDS.back));
+    await waitFor(() => expect(store().currentStep).toBe(PRICES_STEP - 1));
   });
 });
 
@@ -76,7 +101,7 @@ describe('the staying discounts', () => {
     await openPrices();
     fireEvent.changeText(screen.getByTestId(ID.price('price_for_extra_guest')), '330000');
     fireEvent.changeText(screen.getByTestId(ID.nights), '10');
-    fireEvent.changeText(screen.getByTestId(ID.percent), '20');
+    fireEvent.changeText(screen.getByTestId(ID.percent), '۲۰');
     fireEvent.press(screen.getByTestId(ID.add));
 
     await waitFor(() => expect(toasts()).toContain(T.added));

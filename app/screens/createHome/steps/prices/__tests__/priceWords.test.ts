@@ -1,5 +1,5 @@
 import { pricesBody, pricesToTexts, discountNumber } from '../pricesValues';
-import { convertNumberToWord, digitsOnly, formatWithCommas, removeCommas } from '../priceWords';
+import { convertNumberToWord, formatWithCommas, removeCommas } from '../priceWords';
 
 describe('convertNumberToWord', () => {
   it.each([
@@ -36,10 +36,11 @@ describe('formatWithCommas and the digit filters', () => {
   ])('formatWithCommas(%p) is %p', (text, shown) => expect(formatWithCommas(text)).toBe(shown));
 
   it.each([
-    ['1,500,000', '1500000'],
-    ['.-  ', ''],
-    ['۱۲3', '3'],
-  ])('digitsOnly(%p) is %p', (text, kept) => expect(digitsOnly(text)).toBe(kept));
+    ['۱۵۰۰۰۰۰', 'یک میلیون و پانصد هزار'],
+    ['١٢', 'دوازده'],
+  ])('convertNumberToWord reads Persian and Arabic digits: %p', (text, words) =>
+    expect(convertNumberToWord(text)).toBe(words),
+  );
 
   it('removeCommas drops every comma', () => expect(removeCommas('1,2,3')).toBe('123'));
 });
@@ -75,5 +76,7 @@ describe('the step values', () => {
     ['7', 7],
     ['10', 10],
     ['abc', null],
+    ['۷', 7],
+    ['٢٥', 25],
   ])('a discount text %p is sent as %p', (text, value) => expect(discountNumber(text)).toBe(value));
 });

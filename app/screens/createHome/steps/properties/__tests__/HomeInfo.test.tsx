@@ -1,5 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView, TextInput } from 'react-native';
 
+import { baseDataOf } from '../../../../../../dev/server/fixtures/baseData';
+import { COUNTIES, PROVINCES } from '../../../../../../dev/server/fixtures/places';
 import { withStandInServer } from '../../../../../../test/standIn';
 import { currentRoute } from '../../../../../../test/renderScreen';
 import { ScreensTags } from '../../../../../core/constants';
@@ -10,14 +13,15 @@ import {
   API,
   bodiesOf,
   mapError,
+  fillProperties,
   openWizard,
   pick,
   signIn,
   tapMap,
-  type,
 } from '../../../__fixtures__/wizardHarness';
 import { PROPERTIES_IDS } from '../PropertiesForm';
 import { propertiesMessages as M, propertiesTexts as T } from '../propertiesTexts';
+import { SCROLL_DELAY_MS } from '../useFirstErrorScroll';
 
 const server = withStandInServer();
 const store = () => useCreateHomeStore.getState();
@@ -25,28 +29,6 @@ const requests = () => server().requests();
 const homeFetches = () => requests().filter((r) => r.path === `${API}/home-page`).length;
 
 beforeEach(signIn);
-
-/** Fills every field of a new residence as a host would. */
-async function fillForm() {
-  await type(T.titlePlaceholder, 'ویلای جنگلی آرام');
-  await type(T.descriptionPlaceholder, 'ویلایی دو خوابه در دل جنگل');
-  await pick(T.areaPlaceholder, 'جنگلی');
-  await pick(T.typePlaceholder, 'ویلا');
-  await pick(T.spacePlaceholder, 'دربست');
-  await pick(T.structurePlaceholder, 'ویلایی');
-  await type(T.sizePlaceholder, '120', 0);
-  await type(T.sizePlaceholder, '300', 1);
-  await type(T.exactAddressPlaceholder, 'رامسر، جواهرده، کوچه سوم');
-  await type(T.friendlyAddressPlaceholder, 'بالای ده');
-}
-
-async function pickLocation() {
-  await pick(T.provincePlaceholder, 'مازندران');
-  await screen.findByText(T.countyPlaceholder);
-  await pick(T.countyPlaceholder, 'رامسر');
-  await screen.findByText(T.regionPlaceholder);
-  await pick(T.regionPlaceholder, 'جواهرده');
-}
 
 const counter = (field: Parameters<typeof PROPERTIES_IDS.counter>[0]) =>
   within(screen.getByTestId(PROPERTIES_IDS.counter(field)));
@@ -76,12 +58,64 @@ describe('a new residence', () => {
     expect(bodiesOf(requests(), 'POST', '/houses')).toEqual([]);
   });
 
+  it('scrolls to the first field with an error once its delay has passed', async () => {
+    await openWizard();
+    await screen.findByTestId(PROPERTIES_IDS.next);
+    const title = screen
+      .UNSAFE_getAllByType(TextInput)
+      .find((input) => input.props.placeholder === T.titlePlaceholder)!.instance as {
+      measureInWindow: (cb: (x: number, y: number) => void) => void;
+    };
+    const measured = jest.fn((cb: (x: number, y: number) => void) => cb(0, 700));
+    title.measureInWindow = measured;
+    // The form's own scroll view: the one that holds the title.
+    const form = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((view) => within(view).queryByPlaceholderText(T.titlePlaceholder) !== null)!
+      .instance as { scrollTo: jest.Mock };
+    let scrolledAt = 0;
+    jest.spyOn(form, 'scrollTo').mockImplementation(() => {
+      scrolledAt = Date.now();
+    });
+    const pressedAt = Date.now();
+    fireEvent.press(screen.getByTestId(PROPERTIES_IDS.next));
+    await waitFor(() => expect(form.scrollTo).toHaveBeenCalledWith({ y: 540, animated: true }));
+    expect(scrolledAt - pressedAt).toBeGreaterThanOrEqual(SCROLL_DELAY_MS);
+    expect(measured).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a province', `${API}/houses/properties/base-data`, 'provinces'],
+    ['a county', `${API}/provinces/27/counties`, 'counties'],
+  ])('%s without coordinates makes the position invalid', async (_n, path, list) => {
+    const withoutPlace = (places: { latitude?: unknown }[]) =>
+      places.map((place) => ({ ...place, latitude: undefined, longitude: undefined }));
+    const body =
+      list === 'provinces'
+        ? { ...baseDataOf('properties'), provinces: withoutPlace(PROVINCES) }
+        : withoutPlace(COUNTIES[27]!);
+    server().setFault(
+      { method: 'GET', path },
+      { body: { status: 'success', message: '', data: body } },
+    );
+    await openWizard();
+    await screen.findByTestId(PROPERTIES_IDS.next);
+    await pick(T.provincePlaceholder, 'مازندران');
+    if (list === 'counties') {
+      await screen.findByText(T.countyPlaceholder);
+      await pick(T.countyPlaceholder, 'رامسر');
+    }
+    fireEvent.press(screen.getByTestId(PROPERTIES_IDS.next));
+    await waitFor(() => expect(mapError()).toBe(M.locationInvalid));
+    await tapMap(36.86, 50.47);
+    await waitFor(() => expect(mapError()).toBeUndefined());
+  });
+
   it('is created from the filled form: ids and numbers sent, the wizard on the rooms step', async () => {
     await openWizard();
     await screen.findByTestId(PROPERTIES_IDS.next);
     const listFetches = homeFetches();
-    await fillForm();
-    await pickLocation();
+    await fillProperties();
     // A pick moves the map but the host must still set the pin.
     fireEvent.press(screen.getByTestId(PROPERTIES_IDS.next));
     await waitFor(() => expect(mapError()).toBe(M.locationNotConfirmed));
@@ -129,8 +163,7 @@ describe('a new residence', () => {
     await openWizard();
     await screen.findByTestId(PROPERTIES_IDS.next);
     const listFetches = homeFetches();
-    await fillForm();
-    await pickLocation();
+    await fillProperties();
     await tapMap(36.86, 50.47);
     fireEvent.press(screen.getByTestId(PROPERTIES_IDS.next));
     await waitFor(() => expect(bodiesOf(requests(), 'POST', '/houses')).toHaveLength(1));

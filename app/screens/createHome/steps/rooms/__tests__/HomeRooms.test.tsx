@@ -93,15 +93,38 @@ describe('room cards', () => {
     expect(card(2).UNSAFE_queryByType(Switch)).toBeNull();
   });
 
-  it('saving one room reloads the list and drops the unsaved edits of another', async () => {
+  it('saving one room reloads the list and keeps the unsaved edits of another', async () => {
     await openRooms();
     await openCard(0);
     await openCard(1);
     await press(0, 0, COUNTER_BUTTONS.plus);
     await press(1, 2, COUNTER_BUTTONS.plus);
+    const edited = card(0)
+      .getAllByText(/^\d+$/)
+      .map((t) => t.props.children as string);
     fireEvent.press(card(1).getByText(T.save));
     expect(await screen.findByText(T.savedText)).toBeOnTheScreen();
-    await eventually(() => expect(card(0).queryByText(T.unsaved)).toBeNull());
+    // The reload marks the saved room clean and leaves the other one as the host left it.
+    await eventually(() => expect(card(1).queryByText(T.unsaved)).toBeNull());
+    expect(card(0).getByText(T.unsaved)).toBeOnTheScreen();
+    expect(
+      card(0)
+        .getAllByText(/^\d+$/)
+        .map((t) => t.props.children as string),
+    ).toEqual(edited);
+  });
+
+  it('a new visit starts again from the rooms as saved', async () => {
+    await openRooms();
+    await openCard(0);
+    await press(0, 0, COUNTER_BUTTONS.plus);
+    expect(card(0).getByText(T.unsaved)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('مشخصات'));
+    await eventually(() => expect(store().currentStep).toBe(0));
+    fireEvent.press(screen.getByText('اتاقها'));
+    await screen.findByTestId(roomCardId(0));
+    await flush();
+    expect(card(0).queryByText(T.unsaved)).toBeNull();
   });
 
   it('a save without an answer says so', async () => {
@@ -179,6 +202,25 @@ describe('adding and deleting', () => {
         .map((r) => r.path),
     ).toEqual([`${API}/houses/101/rooms/1012`]);
     expect(house().rooms.map((r) => r.id)).toEqual([1013]);
+  });
+
+  it('a delete that gets no answer keeps the sheet, its buttons usable again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    server().setFault(
+      { method: 'DELETE', path: `${API}/houses/101/rooms/1012` },
+      { status: 502, empty: true },
+    );
+    await openRooms();
+    fireEvent.press(card(1).getByRole('button', { name: 'حذف' }));
+    fireEvent.press(screen.getByText(T.yes));
+    await waitFor(() => expect(requests().filter((r) => r.method === 'DELETE')).toHaveLength(1));
+    await flush();
+    // The spinner is gone: both answers show and respond again.
+    expect(screen.getByText(T.yes)).toBeOnTheScreen();
+    expect(screen.getByText(T.no)).toBeEnabled();
+    expect(house().rooms.map((r) => r.id)).toEqual([1011, 1012, 1013]);
+    fireEvent.press(screen.getByText(T.no));
+    await waitFor(() => expect(screen.queryByText(T.yes)).toBeNull());
   });
 
   it('names a shared space in the sheet', async () => {

@@ -3,14 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withStandInServer } from '../../../../../../test/standIn';
 import * as timePicker from '../../../../../platform/timePicker';
 import { useCreateHomeStore } from '../../../../../stores/createHome/useCreateHomeStore';
-import {
-  API,
-  bodiesOf,
-  eventually,
-  flush,
-  openWizard,
-  signIn,
-} from '../../../__fixtures__/wizardHarness';
+import { API, bodiesOf, flush, openWizard, signIn } from '../../../__fixtures__/wizardHarness';
 import { STEP_BUTTON_IDS } from '../../../parts/StepButtons';
 import { RULES_IDS } from '../RulesForm';
 import { rulesMessages as M, rulesTexts as T } from '../rulesTexts';
@@ -137,32 +130,31 @@ describe('refused saves', () => {
   it.each([
     [
       'a validation failure',
-      5,
-      4,
       { status: 422, body: { status: 'error', message: 'نادرست', errors: { x: ['y'] } } },
       'نادرست',
     ],
     [
       'a refusal without errors',
-      5,
-      4,
       { status: 409, body: { status: 'error', message: 'تکراری' } },
       'تکراری',
     ],
-    ['no reply', 5, 5, { status: 500 }, 'دسترسی به سرور امکانپذیر نمیباشد.'],
+    ['no reply', { status: 500 }, 'دسترسی به سرور امکانپذیر نمیباشد.'],
   ])(
-    '%s: "بعدی" leaves the wizard on step %d, "قبلی" on step %d',
-    async (_n, afterNext, afterBack, fault, toast) => {
+    '%s keeps the host on the step after "بعدی" and "قبلی", with what was typed',
+    async (_n, fault, toast) => {
       server().setFault({ method: 'PUT', path: `${API}/houses/101/rules` }, fault);
       await openStep(101);
+      await minStay('4');
       await press(STEP_BUTTON_IDS.next);
       expect(await screen.findByText(toast)).toBeOnTheScreen();
       await flush();
-      expect(store().currentStep).toBe(afterNext);
+      expect(store().currentStep).toBe(5);
       await press(STEP_BUTTON_IDS.back);
       await waitFor(() => expect(saved(101)).toHaveLength(2));
-      await eventually(() => expect(store().currentStep).toBe(afterBack));
       await flush();
+      expect(store().currentStep).toBe(5);
+      expect(screen.getByText(toast)).toBeOnTheScreen();
+      expect(screen.getByPlaceholderText(T.minStay)).toHaveProp('value', '4');
     },
   );
 });

@@ -24,6 +24,9 @@ describe('the minimum stay', () => {
     [0, 'حداقل مدت رزرو ۱ شب'],
     ['3', undefined],
     [2, undefined],
+    ['۳', undefined],
+    ['٢', undefined],
+    ['۰', 'حداقل مدت رزرو ۱ شب'],
   ])('%p: %s', (value, message) => {
     expect(messageFor(value)).toBe(message);
   });
@@ -52,6 +55,10 @@ describe('buildRequestData', () => {
       rules: [],
       custom_rule: '',
     });
+  });
+
+  it('sends a minimum stay typed in Persian digits as the same text in ASCII ones', () => {
+    expect(buildRequestData(values({ min_stay_nights: '۱۲' })).min_stay_nights).toBe('12');
   });
 
   it('sends the chosen rules by id and the policy as a number', () => {
