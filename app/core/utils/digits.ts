@@ -15,3 +15,8 @@ export function asciiDigits(typed: string): string {
 export function digitsOnly(typed: string): string {
   return asciiDigits(typed).replace(/[^0-9]/g, '');
 }
+
+/** A decimal number as typed on a Persian keyboard: its digits and decimal mark ("٫") in ASCII. */
+export function asciiDecimal(typed: string): string {
+  return asciiDigits(typed).replace(/٫/g, '.');
+}

@@ -28,7 +28,7 @@ export { calendarHelper, convertToFormattedDate, finder, isExist, toggle } from 
 export type { JalaliDayKey } from './calendarHelper';
 export { commafyString, commafyStringPrice } from './commafy';
 export { convertPrice2Persian } from './convertPrice2Persian';
-export { asciiDigits, digitsOnly } from './digits';
+export { asciiDecimal, asciiDigits, digitsOnly } from './digits';
 export { date2JalaliCalendar, getSeason, WEEK_DAYS } from './date2JalaliCalendar';
 export { getFullPersianDate } from './getFullPersianDate';
 export type { FullPersianDateInput } from './getFullPersianDate';

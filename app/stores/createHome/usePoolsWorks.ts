@@ -2,7 +2,7 @@ import { ApiRegistry } from '../../api';
 import type { PoolBody } from '../../api/types';
 import type { Id } from '../../api/shared/pathParts';
 import { QueryKey } from '../../core/constants';
-import { asciiDigits } from '../../core/utils/digits';
+import { asciiDecimal } from '../../core/utils/digits';
 import { useCallbackMutation, type Mutate } from '../../core/query/mutationCall';
 
 export type PoolsWorksApi = {
@@ -15,16 +15,13 @@ export type PoolsWorksApi = {
 
 const { createPool, deletePool } = ApiRegistry.methodPOST;
 
-/** A size typed on a Persian keyboard, digits and decimal mark ("٫") written in ASCII; still text. */
-export const metreText = (typed: string) => asciiDigits(typed).replace(/٫/g, '.');
-
 /** The pool as sent: its sizes and depths as the typed texts, in ASCII digits. */
 export const poolBody = ({ min_dept, max_dept, width, length, ...rest }: PoolBody): PoolBody => ({
   ...rest,
-  min_dept: metreText(min_dept),
-  max_dept: metreText(max_dept),
-  width: metreText(width),
-  length: metreText(length),
+  min_dept: asciiDecimal(min_dept),
+  max_dept: asciiDecimal(max_dept),
+  width: asciiDecimal(width),
+  length: asciiDecimal(length),
 });
 
 export function usePoolsWorks(houseId: string): PoolsWorksApi {

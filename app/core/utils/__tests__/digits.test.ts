@@ -1,4 +1,4 @@
-import { asciiDigits, digitsOnly } from '../digits';
+import { asciiDecimal, asciiDigits, digitsOnly } from '../digits';
 
 describe('digits a host types', () => {
   it.each([
@@ -12,3 +12,9 @@ describe('digits a host types', () => {
     expect(digitsOnly(typed)).toBe(digits);
   });
 });
+
+it.each([
+  ['۱٫۲', '1.2'],
+  ['٣٫٥', '3.5'],
+  ['2.5', '2.5'],
+])('%p reads as the decimal %p', (typed, decimal) => expect(asciiDecimal(typed)).toBe(decimal));

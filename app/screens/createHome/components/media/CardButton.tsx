@@ -6,7 +6,7 @@ import { CustomButton } from '../../../../components/button/CustomButton';
 export type CardButtonProps = {
   testID: string;
   /** what the button does, in the host's words: its accessible name */
-  label?: string;
+  label: string;
   icon: string;
   color: string;
   onPress: () => void;

@@ -33,6 +33,7 @@ export const mediaTexts = {
   cropButton: 'برش و ویرایش تصویر',
   deleteButton: 'حذف تصویر',
   viewButton: 'نمایش کامل تصویر',
+  deleteVideoButton: 'حذف ویدیو',
   // the video uploader and cards
   mp4Only: 'فقط فایل MP4 مجاز است',
   sizePrefix: 'حجم فایل ',

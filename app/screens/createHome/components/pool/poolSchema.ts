@@ -12,10 +12,14 @@ import {
 } from 'valibot';
 
 import type { PoolBody } from '../../../../api/types';
+import { asciiDecimal } from '../../../../core/utils/digits';
 import { poolMessages as M } from './poolTexts';
 
-/** A form text read as a decimal number; NaN when it does not read as one. */
-const decimal = (text: string) => (text.trim() === '' ? NaN : Number(text));
+/**
+ * A form text read as a decimal number, Persian digits and decimal mark
+ * included; NaN when it does not read as one.
+ */
+const decimal = (text: string) => (text.trim() === '' ? NaN : Number(asciiDecimal(text)));
 
 /** A metre field: required, a number, then its range, each with its own message. */
 const metres = (

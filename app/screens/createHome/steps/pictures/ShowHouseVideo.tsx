@@ -38,6 +38,7 @@ function ShowHouseVideoBase({ video, refetch }: ShowHouseVideoProps) {
       <View style={styles.bottom}>
         <CardButton
           testID={ID.videoRemove(video.id)}
+          label={T.deleteVideoButton}
           icon={svgIcons.trash}
           color={colors.buttonError}
           onPress={handleDelete}

@@ -57,6 +57,16 @@ describe('the pool sheet rules', () => {
     ['a width of 0.5', { width: '0.5' }, { width: M.widthMin }],
     ['a length of 31', { length: '31' }, { length: M.lengthMax }],
     ['a width of 30', { width: '30' }, {}],
+    [
+      'sizes in Persian digits and decimal mark',
+      { min_dept: '۱٫۲', max_dept: '۲٫۵', width: '٣٫٥', length: '۷' },
+      {},
+    ],
+    [
+      'a Persian maximum below the minimum',
+      { min_dept: '۱٫۵', max_dept: '۱٫۲' },
+      { max_dept: M.maxBelowMin },
+    ],
     ['a description of 500', { description: 'x'.repeat(500) }, {}],
     ['a description of 501', { description: 'x'.repeat(501) }, { description: M.descriptionMax }],
   ])('%s', (_name, values, expected) => expect(messages(values)).toEqual(expected));

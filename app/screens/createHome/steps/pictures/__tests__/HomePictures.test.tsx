@@ -182,7 +182,8 @@ describe('the video card', () => {
   it('deletes the video without asking and the section goes', async () => {
     addVideo();
     await openPictures();
-    fireEvent.press(await screen.findByTestId(MEDIA.videoRemove(9001)));
+    expect(await screen.findByTestId(MEDIA.videoRemove(9001))).toHaveAccessibleName('حذف ویدیو');
+    fireEvent.press(screen.getByTestId(MEDIA.videoRemove(9001)));
     await waitFor(() => expect(toasts()).toContain(M.deleted));
     await waitFor(() => expect(screen.queryByTestId(ID.section('video'))).toBeNull());
     expect(house().videos).toEqual([]);
