@@ -10,6 +10,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The browser build's fonts are woff2 files (app/core/root/fonts.web.ts).
+config.resolver.assetExts.push('woff2');
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform !== 'web' },
 });
