@@ -8,6 +8,7 @@ import { KeyboardProvider } from '../../platform/keyboard';
 import { useSessionEndAnswers } from '../session/useSessionEndAnswers';
 import { useColorScheme } from '../theme';
 import { GestureRoot } from './GestureRoot';
+import { startMetrics } from './startMetrics';
 import { makeToastConfig } from './toastConfig';
 
 /**
@@ -19,7 +20,7 @@ export function AppFrame({ client, children }: { client: QueryClient; children: 
   const toastConfig = useMemo(() => makeToastConfig(colors), [colors]);
   useSessionEndAnswers(client);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <GestureRoot>
         <KeyboardProvider>
           <View style={styles.page}>
