@@ -1,38 +1,65 @@
 // Builds the web version of the app against a given host-interface address.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-/** The meta tag app/core/root/sharedChunks.web.ts reads. */
-const SHARED_CHUNKS_META = 'shared-chunks';
+import { splitSharedChunk } from './web/splitShared.mjs';
 
 /**
- * The export loads the chunk of modules shared by the split-off chunks at
- * start, with a script tag before the entry's. Nothing of the entry needs it,
- * so it leaves the page for a meta tag naming it, and the app loads it beside
- * the first chunk it fetches (see app/core/root/sharedChunks.web.ts).
- * @param {string} html
+ * The shared chunk's parts follow the order in which a host meets the screens
+ * (chunks are named after their module's file). The start part holds what the
+ * app's chunk and the login screen need; the residences tab comes next, then
+ * the tabs and the wizard it loads in the background (see BottomTabNavigator).
  */
-export function deferSharedChunks(html) {
-  const shared = [];
-  const page = html.replace(
-    /\s*<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/g,
-    (_tag, src) => {
-      shared.push(src);
-      return '';
-    },
-  );
-  if (shared.length === 0) return html;
-  const meta = `<meta name="${SHARED_CHUNKS_META}" content="${shared.join(' ')}" />`;
-  return page.replace('</head>', `  ${meta}\n  </head>`);
+export const START_CHUNKS = ['App', 'LoginScreenContainer'];
+export const CHUNK_ORDER = [
+  'UpdatePrompt',
+  'ConfirmScreenContainer',
+  'RegisterScreenContainer',
+  'HomeScreenContainer',
+  'RequestScreenContainer',
+  'ReserveScreen',
+  'WalletScreenContainer',
+  'ProfileScreenContainer',
+  'CreateHome',
+];
+
+/** What a web host would send compressed: the page, its scripts, styles and drawings. */
+const COMPRESSIBLE = /\.(js|css|html|svg)$/;
+
+/** Writes a `.gz` sibling beside each compressible file, for a server that sends them as they are. */
+export function writeGzipSiblings(dir) {
+  for (const entry of readdirSync(dir, { recursive: true })) {
+    const file = path.join(dir, String(entry));
+    if (!COMPRESSIBLE.test(file) || !statSync(file).isFile()) continue;
+    writeFileSync(`${file}.gz`, gzipSync(readFileSync(file), { level: 9 }));
+  }
+}
+
+/** Drops the source-map files and the lines naming them, so a build with maps weighs what one without does. */
+function dropSourceMaps(dir) {
+  for (const entry of readdirSync(dir, { recursive: true })) {
+    const file = path.join(dir, String(entry));
+    if (file.endsWith('.map')) {
+      rmSync(file);
+    } else if (file.endsWith('.js') && statSync(file).isFile()) {
+      const text = readFileSync(file, 'utf8');
+      const bare = text.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\s*$/, '\n');
+      if (bare !== text) writeFileSync(file, bare);
+    }
+  }
 }
 
 /**
- * @param {{ baseUrl?: string, outDir: string, projectRoot?: string }} options
+ * @param {{ baseUrl?: string, outDir: string, projectRoot?: string, moduleTable?: boolean }} options
  *   projectRoot: another Expo project to build with the same flags (the
- *   bench's bare fixture); the app itself when left out.
+ *   bench's bare fixture); the app itself when left out. moduleTable: also
+ *   name the source file of each module of the shared parts (read from
+ *   source maps, which are then dropped).
+ * @returns {{ label: string, file: string, modules: string[] }[] | undefined} the shared parts
  */
-export function buildWeb({ baseUrl, outDir, projectRoot }) {
+export function buildWeb({ baseUrl, outDir, projectRoot, moduleTable = false }) {
   const result = spawnSync(
     'npx',
     [
@@ -43,6 +70,7 @@ export function buildWeb({ baseUrl, outDir, projectRoot }) {
       'web',
       '--output-dir',
       outDir,
+      ...(moduleTable ? ['--source-maps'] : []),
       // The project's folder comes last, after a flag that takes a value: the
       // command line reader takes it for the value of a flag without one.
       ...(projectRoot ? [projectRoot] : []),
@@ -55,13 +83,16 @@ export function buildWeb({ baseUrl, outDir, projectRoot }) {
         CI: '1',
         EXPO_UNSTABLE_HEADLESS: '1',
         EXPO_NO_TELEMETRY: '1',
-        // Drop unused exports from the bundle (see metro.config.js).
+        // Drop unused exports from the bundle (see metro.config.js); the
+        // project's .env says the same for every export.
         EXPO_UNSTABLE_TREE_SHAKING: '1',
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       },
     },
   );
   if (result.status !== 0) throw new Error(`web build failed (${result.status})`);
-  const indexFile = path.join(outDir, 'index.html');
-  writeFileSync(indexFile, deferSharedChunks(readFileSync(indexFile, 'utf8')));
+  const parts = splitSharedChunk({ outDir, start: START_CHUNKS, order: CHUNK_ORDER });
+  if (moduleTable) dropSourceMaps(outDir);
+  writeGzipSiblings(outDir);
+  return parts;
 }

@@ -1,7 +1,5 @@
-import type { ComponentType } from 'react';
-
 import { SplashScreenContainer } from '../../screens/splash/SplashScreenContainer';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 // The screen components the root stack and the main tabs are built from. A key
 // names the screen's view; the component is its container where it has one.
@@ -11,8 +9,8 @@ import { lazyScreen } from './lazyScreen';
 // the web build keeps each family in a chunk of its own and the first load
 // does not grow with the screens. A new screen is one more lazyScreen line
 // here, and nothing outside its family imports the screen's files.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
-type Screen = ComponentType<any>;
+/** A registered screen: its code can be fetched ahead of its first showing. */
+export type Screen = LazyScreen;
 
 export const ScreensRegistry = {
   Common: {
@@ -100,4 +98,4 @@ export const ScreensRegistry = {
       (m) => m.CommentSingleScreen,
     ),
   },
-} satisfies Record<string, Record<string, Screen>>;
+} satisfies Record<string, Record<string, Screen | typeof SplashScreenContainer>>;

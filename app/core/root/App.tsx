@@ -2,23 +2,18 @@ import { useEffect } from 'react';
 import { enableScreens } from 'react-native-screens';
 
 import { Navigation } from '../navigation/Navigation';
-import { ScreensRegistry } from '../navigation/ScreensRegistry';
 import { queryCache } from '../query/queryCache';
 import { AppFrame } from './AppFrame';
 import { startPush } from './pushSetup';
 import { useForegroundRefresh } from './useForegroundRefresh';
+import { useSplashPreloads } from './useSplashPreloads';
 
 // Before the first navigator renders (this unit is out of the browser's first load).
 enableScreens();
 
-/** The splash leaves for one of these: their code is fetched while it waits. */
-const AFTER_SPLASH = [ScreensRegistry.Auth.LoginScreen, ScreensRegistry.Main.HomeScreen];
-
 export function App() {
   useEffect(() => startPush(), []);
-  useEffect(() => {
-    for (const screen of AFTER_SPLASH) void screen.preload();
-  }, []);
+  useSplashPreloads();
   useForegroundRefresh(queryCache);
 
   return (

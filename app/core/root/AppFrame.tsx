@@ -1,13 +1,14 @@
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { KeyboardProvider } from '../../platform/keyboard';
 import { useSessionEndAnswers } from '../session/useSessionEndAnswers';
 import { useColorScheme } from '../theme';
+import { GestureRoot } from './GestureRoot';
+import { startMetrics } from './startMetrics';
 import { makeToastConfig } from './toastConfig';
 
 /**
@@ -19,8 +20,8 @@ export function AppFrame({ client, children }: { client: QueryClient; children: 
   const toastConfig = useMemo(() => makeToastConfig(colors), [colors]);
   useSessionEndAnswers(client);
   return (
-    <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
+    <SafeAreaProvider initialMetrics={startMetrics}>
+      <GestureRoot>
         <KeyboardProvider>
           <View style={styles.page}>
             <QueryClientProvider client={client}>
@@ -29,12 +30,11 @@ export function AppFrame({ client, children }: { client: QueryClient; children: 
             </QueryClientProvider>
           </View>
         </KeyboardProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { flex: 1, backgroundColor: 'white' },
 });

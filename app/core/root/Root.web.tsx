@@ -4,26 +4,11 @@ import { handOverLogo } from '../../screens/splash/logoHandOver';
 import { SplashScreen, type SplashScreenProps } from '../../screens/splash/SplashScreen';
 import { ScreensTags } from '../constants';
 import { errorRecord } from '../logging/errorRecord';
+import { afterNextPaint } from './afterNextPaint';
 import { loadFonts } from './loadFonts';
 
 /** The app's chunk: navigation, stores, client and the splash's own logic. */
 const loadApp = () => import('./App');
-
-/** Runs after the browser has drawn the next frame (at once in a hidden tab). */
-function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof document !== 'undefined' && document.visibilityState === 'hidden') {
-    timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 const noop = async () => {};
 

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { FONT_FILES } from '../theme/fonts';
+import { FONT_FILES } from './fonts';
 import { errorRecord } from '../logging/errorRecord';
 
 /** Registers the app's three font families; text redraws once they arrive. */

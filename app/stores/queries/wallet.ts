@@ -21,7 +21,7 @@ export const walletKeys = {
 // Neither the summary nor the settlement pages poll: they load when shown,
 // on a pull or after a change.
 
-const fetchWalletSummary = () =>
+export const fetchWalletSummary = () =>
   orFail(ApiRegistry.methodGET.getWalletInformation(), 'the wallet API');
 
 const fetchSettlementPage = (page: number) =>

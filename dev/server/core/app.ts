@@ -205,10 +205,13 @@ export async function buildApp(parts: AppParts): Promise<FastifyInstance> {
   registerControl(app, parts.control);
 
   if (parts.staticDir) {
+    // Sent compressed, as a web host would: a file's `.gz` sibling (the web
+    // build writes them) goes to a browser that accepts gzip, the file itself to one that does not.
     await app.register(fastifyStatic, {
       root: path.resolve(parts.staticDir),
       prefix: '/',
       wildcard: true,
+      preCompressed: true,
     });
   }
 

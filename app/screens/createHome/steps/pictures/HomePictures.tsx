@@ -1,20 +1,27 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { SectionList } from 'react-native';
 
 import { ApiRegistry } from '../../../../api/ApiRegistry';
 import type { HouseImageRecord, HouseVideoRecord } from '../../../../api/types';
 import { LoadingScreen } from '../../../../components/loading/LoadingScreen';
+import { lazyScreen } from '../../../../core/navigation/lazyScreen';
 import { showToast } from '../../../../core/toast/showToast';
 import { useBaseData } from '../../../../stores/createHome/useBaseData';
 import { useCreateHomeStore } from '../../../../stores/createHome/useCreateHomeStore';
 import type { StepProps } from '../../stepContract';
 import { useStepSave } from '../../useStepSave';
-import { ImageOrderModal } from './ImageOrderModal';
+import type { ImageOrderModalProps } from './ImageOrderModal';
 import { PicturesList } from './PicturesList';
 import { picturesTexts as T } from './picturesTexts';
 import { mediaSections, type MediaSection, type PicturesStepData } from './picturesValues';
 
 const TITLES = { image: T.picturesSection, video: T.videoSection };
+
+// The reorder view carries the drag-and-drop library: its code is fetched when it first opens.
+const ImageOrderModal: ComponentType<ImageOrderModalProps> = lazyScreen(
+  () => import('./ImageOrderModal'),
+  (m) => m.ImageOrderModal,
+);
 
 /**
  * Step 2: the residence's pictures and videos with their uploaders and the
