@@ -16,6 +16,7 @@ import { calendarTestIds as ids } from '../calendarTexts';
 import { CalendarScreenContainer } from '../CalendarScreenContainer';
 import { DRAG_HOLD_MS, DRAG_SWEEP_PX } from '../Calendar';
 import { DRAG_END_MS } from '../dragController';
+import { gridRecord } from '../__fixtures__/gridRecord';
 
 const server = withStandInServer();
 const HOUSE = 101;
@@ -50,14 +51,7 @@ const drawable = (over: object = {}) => ({
   house: { id: HOUSE, title: 'ویلای آزمون', cover_url: '', min_stay_nights: 2 },
   last_updated_at: '1404/07/01',
   date_timestamp: Math.floor(Date.now() / 1000),
-  online_reserved_days: [],
-  pending_days: [],
-  manual_reserved_days: [],
-  holidays: [],
-  final_prices: {},
-  daily_prices: {},
-  daily_discounts: {},
-  daily_min_stay_nights: {},
+  ...gridRecord(),
   ...over,
 });
 const EMPTY_MAPS_AS_LISTS = {
