@@ -3,7 +3,7 @@
 // version (BENCH_SKIP_BUILD=1 reuses the last build in dist-bench/app), serves
 // it on BENCH_PORT (4047), loads it BENCH_RUNS times (5) in fresh contexts and
 // prints, per run and as medians, when each step happened after the first
-// drawn text: the app's chunk asked and arrived, the version request sent and
+// drawn text (itself after the start): the app's chunk asked and arrived, the version request sent and
 // answered, and the login screen shown. Figures only; nothing is asserted.
 import path from 'node:path';
 
@@ -38,6 +38,7 @@ async function loadOnce(browser, url) {
     const appChunk = find(/\/App-[0-9a-f]+\.js/);
     const version = find(/versions-data/);
     return {
+      firstText,
       login: seenAt - firstText,
       appAsked: appChunk ? appChunk.start - firstText : NaN,
       appIn: appChunk ? appChunk.end - firstText : NaN,
@@ -64,7 +65,7 @@ try {
   await server.close();
 }
 
-const KEYS = ['appAsked', 'appIn', 'versionAsked', 'versionIn', 'login'];
+const KEYS = ['firstText', 'appAsked', 'appIn', 'versionAsked', 'versionIn', 'login'];
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (n) => (Number.isFinite(n) ? String(Math.round(n)) : '-');
 console.log(`\n4x CPU, ms after the first drawn text, ${RUNS} runs after a warm-up\n`);
