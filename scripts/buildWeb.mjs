@@ -4,6 +4,7 @@ import { readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { markCalledOnLoad } from './web/compileHints.mjs';
 import { splitSharedChunk } from './web/splitShared.mjs';
 
 /**
@@ -92,6 +93,11 @@ export function buildWeb({ baseUrl, outDir, projectRoot, moduleTable = false }) 
   );
   if (result.status !== 0) throw new Error(`web build failed (${result.status})`);
   const parts = splitSharedChunk({ outDir, start: START_CHUNKS, order: CHUNK_ORDER });
+  // What runs between the first text and the login screen is compiled as it streams in.
+  markCalledOnLoad(path.join(outDir, '_expo', 'static', 'js', 'web'), {
+    chunks: START_CHUNKS,
+    files: (parts ?? []).filter((p) => p.label === 'start').map((p) => p.file),
+  });
   if (moduleTable) dropSourceMaps(outDir);
   writeGzipSiblings(outDir);
   return parts;
