@@ -15,6 +15,7 @@ import { PROPERTIES_IDS } from '../app/screens/createHome/wizardIds.ts';
 import { residenceCardId } from '../app/screens/residences/residenceIds.ts';
 import { residencesTexts as R } from '../app/screens/residences/residencesTexts.ts';
 import { WAIT, button, openApp, signInAsSeedHost, until } from './harness.mjs';
+import { firstResidence } from './wizardSteps.mjs';
 
 /** A residence sent back by the review: leaving its wizard asks first. */
 const HOUSE = 107;
@@ -37,10 +38,7 @@ async function openEditedPreview(page) {
 test('Back in the wizard runs the exit guard and its sheet, and never leaves the app', async () => {
   const app = await openApp({
     prepare: (server) => {
-      const houses = server.state.houses;
-      const house = houses.find((h) => h.id === HOUSE);
-      houses.splice(houses.indexOf(house), 1);
-      houses.unshift(house);
+      const house = firstResidence(server, HOUSE);
       house.creating_step_index = 8;
     },
   });

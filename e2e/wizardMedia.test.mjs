@@ -24,7 +24,7 @@ import {
 import { residenceCardId } from '../app/screens/residences/residenceIds.ts';
 import { residencesTexts as R } from '../app/screens/residences/residencesTexts.ts';
 import { WAIT, button, openApp, signInAsSeedHost } from './harness.mjs';
-import { fileFolder, uploadFrom } from './wizardSteps.mjs';
+import { fileFolder, firstResidence, uploadFrom } from './wizardSteps.mjs';
 
 const HOUSE = 107;
 
@@ -42,11 +42,7 @@ async function openEdit(page) {
 test('a host uploads a picture and a deed, reads the preview and requests publication', async () => {
   const app = await openApp({
     prepare: (server) => {
-      const houses = server.state.houses;
-      const house = houses.find((h) => h.id === HOUSE);
-      // First in the list, where the tab draws it at once.
-      houses.splice(houses.indexOf(house), 1);
-      houses.unshift(house);
+      const house = firstResidence(server, HOUSE);
       house.images = [];
       house.documents = [];
       // The edit road opens the preview, every earlier step counted as done.
@@ -136,10 +132,7 @@ const overflowOfRows = (box) =>
 test('at 412 px the preview is readable and the amenities show their icons', async () => {
   const app = await openApp({
     prepare: (server) => {
-      const houses = server.state.houses;
-      const house = houses.find((h) => h.id === HOUSE);
-      houses.splice(houses.indexOf(house), 1);
-      houses.unshift(house);
+      const house = firstResidence(server, HOUSE);
       house.creating_step_index = 8;
     },
   });

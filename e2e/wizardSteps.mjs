@@ -90,3 +90,12 @@ export async function uploadFrom(page, uploaderId, file) {
   await page.getByTestId(MEDIA.gallery).waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId(MEDIA.row(1)).waitFor({ state: 'detached', ...WAIT });
 }
+
+/** Puts a seeded residence first in the list, where the tab draws it at once; gives it back. */
+export function firstResidence(server, id) {
+  const houses = server.state.houses;
+  const house = houses.find((h) => h.id === id);
+  houses.splice(houses.indexOf(house), 1);
+  houses.unshift(house);
+  return house;
+}
