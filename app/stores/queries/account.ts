@@ -9,7 +9,7 @@ import {
   type HostProfileFormValues,
   type PickedFile,
 } from '../../api';
-import { useGuardedWrite, type WriteOutcome } from './guardedWrite';
+import { useGuardedWrite, type GuardedWriteOptions, type WriteOutcome } from './guardedWrite';
 import { profileKeys } from './profile';
 
 /**
@@ -34,6 +34,8 @@ export type AccountWrite<TReply> = { end: AccountWriteEnd; reply: TReply | undef
 
 /** The success test of the account writes that answer with a status. */
 export const isSuccessReply = (reply: ApiReply | undefined) => reply?.status === 'success';
+/** The uploads' test: their calls yield a value only for a reply with status "success". */
+const yieldedReply = (reply: unknown) => reply !== undefined;
 
 /** Reads how a write ended by its call's own success test. */
 export function accountWriteEnd<TReply>(
@@ -45,24 +47,42 @@ export function accountWriteEnd<TReply>(
 }
 
 /**
+ * One guarded write of the account: how it ended by its call's success test,
+ * with `onDone` run (the refresh of what it changed) when the server took it.
+ * Nothing while another write of the same hook runs.
+ */
+export function useAccountWrite<TArg, TReply>(
+  call: (arg: TArg) => Promise<TReply | undefined>,
+  done: (reply: TReply | undefined) => boolean,
+  onDone: () => unknown,
+  options?: GuardedWriteOptions,
+) {
+  const { write, isBusy } = useGuardedWrite(call, options);
+  const run = useCallback(
+    async (arg: TArg): Promise<AccountWrite<TReply> | undefined> => {
+      const outcome = await write(arg);
+      if (!outcome) return undefined;
+      const end = accountWriteEnd(outcome, done);
+      if (end === 'done') void onDone();
+      return { end, reply: outcome.reply };
+    },
+    [write, done, onDone],
+  );
+  return { run, isBusy };
+}
+
+/**
  * Saves the profile form: done when the reply's status is "success", which
  * refreshes the profile for every screen that shows it. A save that got no
  * answer says so (the form stays as typed).
  */
 export function useUpdateProfile() {
-  const invalidateProfile = useInvalidateProfile();
-  const { write, isBusy } = useGuardedWrite(ApiRegistry.methodPOST.updateProfileHost);
-  const save = useCallback(
-    async (values: HostProfileFormValues): Promise<AccountWrite<ApiReply> | undefined> => {
-      const outcome = await write(values);
-      if (!outcome) return undefined;
-      const end = accountWriteEnd(outcome, isSuccessReply);
-      if (end === 'done') void invalidateProfile();
-      return { end, reply: outcome.reply };
-    },
-    [write, invalidateProfile],
+  const { run, isBusy } = useAccountWrite(
+    (values: HostProfileFormValues) => ApiRegistry.methodPOST.updateProfileHost(values),
+    isSuccessReply,
+    useInvalidateProfile(),
   );
-  return { save, isSaving: isBusy };
+  return { save: run, isSaving: isBusy };
 }
 
 /** Which of the host's two profile pictures: "avatar", or anything else for the national card. */
@@ -74,22 +94,15 @@ export type ProfilePictureType = 'avatar' | 'national_card' | (string & {});
  * refreshes the profile. An upload that got no answer says so.
  */
 export function useProfilePictureUpload(type: ProfilePictureType | undefined) {
-  const invalidateProfile = useInvalidateProfile();
   const send = useCallback(
     (file: PickedFile) => (type === 'avatar' ? uploadAvatarImage(file) : uploadNationalCard(file)),
     [type],
   );
   // The uploader's own flag spans the picture's shrink on the device as well.
-  const { write } = useGuardedWrite(send);
+  const { run } = useAccountWrite(send, yieldedReply, useInvalidateProfile());
   const upload = useCallback(
-    async (file: PickedFile): Promise<AccountWriteEnd | undefined> => {
-      const outcome = await write(file);
-      if (!outcome) return undefined;
-      const end = accountWriteEnd(outcome, (reply) => reply !== undefined);
-      if (end === 'done') void invalidateProfile();
-      return end;
-    },
-    [write, invalidateProfile],
+    async (file: PickedFile): Promise<AccountWriteEnd | undefined> => (await run(file))?.end,
+    [run],
   );
   return { upload };
 }
@@ -100,7 +113,6 @@ export function useProfilePictureUpload(type: ProfilePictureType | undefined) {
  * text covers a delete that got no answer.
  */
 export function useProfilePictureDelete(type: ProfilePictureType) {
-  const invalidateProfile = useInvalidateProfile();
   const send = useCallback(
     () =>
       type === 'avatar'
@@ -108,13 +120,12 @@ export function useProfilePictureDelete(type: ProfilePictureType) {
         : ApiRegistry.methodDELETE.deleteNationalImage(),
     [type],
   );
-  const { write, isBusy } = useGuardedWrite(send, { tellLost: false });
-  const remove = useCallback(async (): Promise<AccountWriteEnd | undefined> => {
-    const outcome = await write(undefined);
-    if (!outcome) return undefined;
-    const end = accountWriteEnd(outcome, isSuccessReply);
-    if (end === 'done') void invalidateProfile();
-    return end;
-  }, [write, invalidateProfile]);
+  const { run, isBusy } = useAccountWrite(send, isSuccessReply, useInvalidateProfile(), {
+    tellLost: false,
+  });
+  const remove = useCallback(
+    async (): Promise<AccountWriteEnd | undefined> => (await run(undefined))?.end,
+    [run],
+  );
   return { remove, isDeleting: isBusy };
 }

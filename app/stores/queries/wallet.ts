@@ -2,11 +2,10 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { ApiRegistry } from '../../api/ApiRegistry';
-import type { ApiReply, SettlementList, WalletSummary } from '../../api/types';
+import type { SettlementList, WalletSummary } from '../../api/types';
 import { QueryKey } from '../../core/constants';
 import { orFail } from '../../core/query/orFail';
-import { accountWriteEnd, isSuccessReply, type AccountWrite } from './account';
-import { useGuardedWrite } from './guardedWrite';
+import { isSuccessReply, useAccountWrite } from './account';
 
 /**
  * The wallet's keys: the summary of the wallet tab, and one entry per page of
@@ -68,20 +67,13 @@ export type SettlementRequestArgs = Parameters<typeof ApiRegistry.methodPOST.mak
  * tab's own failure text covers a request that got no answer.
  */
 export function useSettlementRequest(reloadSummary: () => unknown) {
-  const { write, isBusy } = useGuardedWrite(ApiRegistry.methodPOST.makeSettlement, {
-    tellLost: false,
-  });
-  const request = useCallback(
-    async (args: SettlementRequestArgs): Promise<AccountWrite<ApiReply> | undefined> => {
-      const outcome = await write(args);
-      if (!outcome) return undefined;
-      const end = accountWriteEnd(outcome, isSuccessReply);
-      if (end === 'done') void reloadSummary();
-      return { end, reply: outcome.reply };
-    },
-    [write, reloadSummary],
+  const { run, isBusy } = useAccountWrite(
+    (args: SettlementRequestArgs) => ApiRegistry.methodPOST.makeSettlement(args),
+    isSuccessReply,
+    reloadSummary,
+    { tellLost: false },
   );
-  return { request, isRequesting: isBusy };
+  return { request: run, isRequesting: isBusy };
 }
 
 /**
@@ -92,21 +84,16 @@ export function useSettlementRequest(reloadSummary: () => unknown) {
  */
 export function useRemoveSettlement(reloadPage: () => unknown) {
   const invalidateWalletSummary = useInvalidateWalletSummary();
-  const { write, isBusy } = useGuardedWrite(ApiRegistry.methodDELETE.removeSettlement, {
-    tellLost: false,
-  });
-  const remove = useCallback(
-    async (id: string) => {
-      const outcome = await write({ id });
-      if (!outcome) return undefined;
-      const end = accountWriteEnd(outcome, isSuccessReply);
-      if (end === 'done') {
-        void reloadPage();
-        void invalidateWalletSummary();
-      }
-      return end;
-    },
-    [write, reloadPage, invalidateWalletSummary],
+  const refresh = useCallback(() => {
+    void reloadPage();
+    void invalidateWalletSummary();
+  }, [reloadPage, invalidateWalletSummary]);
+  const { run, isBusy } = useAccountWrite(
+    ApiRegistry.methodDELETE.removeSettlement,
+    isSuccessReply,
+    refresh,
+    { tellLost: false },
   );
+  const remove = useCallback(async (id: string) => (await run({ id }))?.end, [run]);
   return { remove, isRemoving: isBusy };
 }
