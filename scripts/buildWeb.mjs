@@ -1,9 +1,9 @@
 // Builds the web version of the app against a given host-interface address.
-import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { expoExport } from './expoExport.mjs';
 import { markCalledOnLoad } from './web/compileHints.mjs';
 import { splitSharedChunk } from './web/splitShared.mjs';
 
@@ -61,37 +61,20 @@ function dropSourceMaps(dir) {
  * @returns {{ label: string, file: string, modules: string[] }[] | undefined} the shared parts
  */
 export function buildWeb({ baseUrl, outDir, projectRoot, moduleTable = false }) {
-  const result = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--clear',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-      ...(moduleTable ? ['--source-maps'] : []),
-      // The project's folder comes last, after a flag that takes a value: the
-      // command line reader takes it for the value of a flag without one.
-      ...(projectRoot ? [projectRoot] : []),
-    ],
-    {
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: {
-        ...process.env,
-        ...(baseUrl ? { BASE_URL: baseUrl } : {}),
-        CI: '1',
-        EXPO_UNSTABLE_HEADLESS: '1',
-        EXPO_NO_TELEMETRY: '1',
-        // Drop unused exports from the bundle (see metro.config.js); the
-        // project's .env says the same for every export.
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      },
+  const status = expoExport({
+    platform: 'web',
+    outDir,
+    projectRoot,
+    args: moduleTable ? ['--source-maps'] : [],
+    env: {
+      ...(baseUrl ? { BASE_URL: baseUrl } : {}),
+      // Drop unused exports from the bundle (see metro.config.js); the
+      // project's .env says the same for every export.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
-  );
-  if (result.status !== 0) throw new Error(`web build failed (${result.status})`);
+  });
+  if (status !== 0) throw new Error(`web build failed (${status})`);
   const parts = splitSharedChunk({ outDir, start: START_CHUNKS, order: CHUNK_ORDER });
   // What runs between the first text and the login screen is compiled as it streams in.
   markCalledOnLoad(path.join(outDir, '_expo', 'static', 'js', 'web'), {

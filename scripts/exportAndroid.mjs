@@ -2,10 +2,11 @@
 // it, so that an import only the device build resolves fails here first.
 // `npm run export:android` exports into a temporary folder and removes it; the
 // bench calls exportAndroid() to weigh the bundle.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { expoExport } from './expoExport.mjs';
 
 /**
  * @param {{ outDir: string, projectRoot?: string }} options
@@ -13,36 +14,18 @@ import path from 'node:path';
  * @returns {number} the size in bytes of the Hermes bundle written
  */
 export function exportAndroid({ outDir, projectRoot }) {
-  const result = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--clear',
-      '--platform',
-      'android',
-      '--output-dir',
-      outDir,
-      // Last, after a flag that takes a value (see scripts/buildWeb.mjs).
-      ...(projectRoot ? [projectRoot] : []),
-    ],
-    {
-      stdio: ['ignore', 'inherit', 'inherit'],
-      // Tree shaking and the graph optimisation come from the project's .env,
-      // which the command line reads for every export; another project gets
-      // the same flags here.
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_UNSTABLE_HEADLESS: '1',
-        EXPO_NO_TELEMETRY: '1',
-        ...(projectRoot
-          ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
-          : {}),
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error(`Android export failed (${result.status})`);
+  const status = expoExport({
+    platform: 'android',
+    outDir,
+    projectRoot,
+    // Tree shaking and the graph optimisation come from the project's .env,
+    // which the command line reads for every export; another project gets
+    // the same flags here.
+    env: projectRoot
+      ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
+      : {},
+  });
+  if (status !== 0) throw new Error(`Android export failed (${status})`);
   const jsDir = path.join(outDir, '_expo', 'static', 'js', 'android');
   const bundles = readdirSync(jsDir).filter((f) => f.endsWith('.hbc'));
   if (bundles.length !== 1) throw new Error(`expected one Hermes bundle, found ${bundles.length}`);
