@@ -21,6 +21,14 @@ async function openRequest(page, id) {
   await page.getByText(`${info.reserveCode}${id}`).waitFor(WAIT);
 }
 
+/** The app signed in as the seeded host, on the reserves tab. */
+async function openReserves() {
+  const app = await openApp();
+  await signInAsSeedHost(app.page, { untilNameShown: true });
+  await bottomTab(app.page, 'رزروها').click();
+  return app;
+}
+
 test('a host accepts a waiting request; it leaves the requests tab and the dot goes at its own next poll', async () => {
   const app = await openApp({
     // One request waits, so the dot has something to follow.
@@ -87,10 +95,8 @@ test('a host rejects a request with a reason and lands on the requests tab', asy
 });
 
 test('a host follows the three reserve lists, filters them by residence and by id, and pages forward', async () => {
-  const app = await openApp();
+  const app = await openReserves();
   const { page, server } = app;
-  await signInAsSeedHost(page, { untilNameShown: true });
-  await bottomTab(page, 'رزروها').click();
 
   // Ongoing first: two pages.
   await page.getByTestId(reservesTestIds.details(212)).waitFor(WAIT);
@@ -126,10 +132,8 @@ test('a host follows the three reserve lists, filters them by residence and by i
 });
 
 test('another reserve list brought to front starts at page 1; the page pill keeps its text clear of its ends', async () => {
-  const app = await openApp();
+  const app = await openReserves();
   const { page, server } = app;
-  await signInAsSeedHost(page, { untilNameShown: true });
-  await bottomTab(page, 'رزروها').click();
   await page.getByTestId(reservesTestIds.details(212)).waitFor(WAIT);
   await page.getByRole('button', { name: reservesTexts.next, exact: true }).click();
   const pill = page.getByTestId(reservesTestIds.pageLabel).filter({ visible: true });

@@ -140,9 +140,8 @@ describe('CustomDropDownAdd', () => {
     { id: 8, name: 'بازار' },
   ];
   const SEARCH = 'جستجو یا افزودن';
-
-  it('offers typed text on top, passes it at position 0 and then shows the options again', () => {
-    const onSelect = jest.fn();
+  /** The places' dropdown with a search field, opened. */
+  const openSearchable = (callbacks: { onSelect: jest.Mock; onBlur?: jest.Mock }) => {
     render(
       <CustomDropDownAdd
         options={places}
@@ -150,10 +149,15 @@ describe('CustomDropDownAdd', () => {
         placeholder={PLACEHOLDER}
         isSearch
         searchPlaceHolder={SEARCH}
-        onSelect={onSelect}
+        {...callbacks}
       />,
     );
     fireEvent.press(screen.getByText(PLACEHOLDER));
+  };
+
+  it('offers typed text on top, passes it at position 0 and then shows the options again', () => {
+    const onSelect = jest.fn();
+    openSearchable({ onSelect });
     fireEvent.changeText(screen.getByPlaceholderText(SEARCH), 'ساحل');
     expect(screen.getAllByText('ساحل')).toHaveLength(1);
     fireEvent.changeText(screen.getByPlaceholderText(SEARCH), 'پارک');
@@ -169,18 +173,7 @@ describe('CustomDropDownAdd', () => {
   it('forgets the typed text when the list closes on a supplied option', () => {
     const onSelect = jest.fn();
     const onBlur = jest.fn();
-    render(
-      <CustomDropDownAdd
-        options={places}
-        rowItemName="name"
-        placeholder={PLACEHOLDER}
-        isSearch
-        searchPlaceHolder={SEARCH}
-        onSelect={onSelect}
-        onBlur={onBlur}
-      />,
-    );
-    fireEvent.press(screen.getByText(PLACEHOLDER));
+    openSearchable({ onSelect, onBlur });
     fireEvent.changeText(screen.getByPlaceholderText(SEARCH), 'پارک');
     fireEvent.press(screen.getByText('بازار'));
     expect(onSelect).toHaveBeenCalledWith(places[1], 2);

@@ -7,6 +7,7 @@ import { useCreateHomeStore } from '../../../../../stores/createHome/useCreateHo
 import { API, openWizard, signIn } from '../../../__fixtures__/wizardHarness';
 import { STEP_BUTTON_IDS } from '../../../parts/StepButtons';
 import { previewTestIds as ID, previewTexts as T } from '../previewTexts';
+import { drawnBoxes as boxes } from './boxes';
 import {
   amenityColumns,
   entranceText,
@@ -25,17 +26,6 @@ const requestsTo = (method: string, path: string) =>
   server()
     .requests()
     .filter((r) => r.method === method && r.path === `${API}${path}`);
-const boxes = () =>
-  [
-    T.properties,
-    T.rooms,
-    T.pictures,
-    T.video,
-    T.amenities,
-    T.neighborhood,
-    T.rules,
-    T.ownership,
-  ].filter((title) => screen.queryByTestId(ID.box(title)) !== null);
 
 beforeEach(signIn);
 

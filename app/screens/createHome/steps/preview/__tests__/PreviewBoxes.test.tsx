@@ -6,6 +6,7 @@ import { API, openWizard, signIn } from '../../../__fixtures__/wizardHarness';
 import { STEP_BUTTON_IDS } from '../../../parts/StepButtons';
 import { previewTestIds as ID, previewTexts as T } from '../previewTexts';
 import type { HouseReviewRecord } from '../previewValues';
+import { ALL_BOXES, drawnBoxes as boxes } from './boxes';
 
 const server = withStandInServer();
 const HOUSE = 107;
@@ -19,17 +20,6 @@ const SECTIONS = [
   'rules',
   'documents',
 ] as const satisfies readonly (keyof HouseReviewRecord)[];
-const ALL_BOXES = [
-  T.properties,
-  T.rooms,
-  T.pictures,
-  T.video,
-  T.amenities,
-  T.neighborhood,
-  T.rules,
-  T.ownership,
-];
-const boxes = () => ALL_BOXES.filter((title) => screen.queryByTestId(ID.box(title)) !== null);
 /** What the whole record of the residence draws (it has no video). */
 const WHOLE = ALL_BOXES.filter((title) => title !== T.video);
 
