@@ -23,13 +23,24 @@ export type ModalState = {
   /** Opening while another modal is open replaces it: one modal at a time. */
   openModal: (selectedIndex: unknown, actionType: ModalActionType) => void;
   closeModal: () => void;
+  /**
+   * Closes the modal only while it is still the one opened for `actionType`
+   * on `selectedIndex`: a reply that lands after the host has opened another
+   * modal leaves that one open.
+   */
+  closeModalOf: (selectedIndex: unknown, actionType: ModalActionType) => void;
 };
 
-export const useModalStore = create<ModalState>()((set) => ({
+export const useModalStore = create<ModalState>()((set, get) => ({
   isOpen: false,
   selectedIndex: null,
   actionType: null,
   openModal: (selectedIndex, actionType) =>
     set({ isOpen: true, selectedIndex: selectedIndex ?? null, actionType }),
   closeModal: () => set({ isOpen: false, selectedIndex: null, actionType: null }),
+  closeModalOf: (selectedIndex, actionType) => {
+    const open = get();
+    if (open.isOpen && open.actionType === actionType && open.selectedIndex === selectedIndex)
+      open.closeModal();
+  },
 }));

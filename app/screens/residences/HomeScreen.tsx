@@ -63,16 +63,6 @@ const ResidenceRow = memo(function ResidenceRow({ item, houseStatuses, onOpenCal
 });
 
 /** The residences list, its empty state, and the one confirm sheet of the card actions. */
-/**
- * Closes the confirm sheet of `action` on `item` if it is still the one open:
- * a reply that lands after the host has closed it and opened another sheet
- * (of this tab, or the wizard's, which share the one modal) leaves that open.
- */
-function closeSheetOf(item: HouseListItem, action: ModalActionType): void {
-  const open = useModalStore.getState();
-  if (open.isOpen && open.actionType === action && open.selectedIndex === item) open.closeModal();
-}
-
 export function HomeScreen({
   houses = [],
   houseStatuses,
@@ -86,6 +76,8 @@ export function HomeScreen({
   const actionType = useModalStore((s) => s.actionType);
   const selectedIndex = useModalStore((s) => s.selectedIndex);
   const closeModal = useModalStore((s) => s.closeModal);
+  // A late reply closes only the sheet that sent it (the wizard shares this modal).
+  const closeModalOf = useModalStore((s) => s.closeModalOf);
   const { setActive, isToggling } = useHouseActivation();
   // A removal refreshes the list as a pull does, so the refresh control spins.
   const { deleteHouse, isDeleting } = useDeleteHouse(onRefresh);
@@ -106,21 +98,21 @@ export function HomeScreen({
     async (item: HouseListItem) => {
       const result = await deleteHouse(Number(item.id));
       if (!result) return;
-      closeSheetOf(item, 'removeHouse');
+      closeModalOf(item, 'removeHouse');
       if (result.removed) showToast('success', residencesTexts.removed);
     },
-    [deleteHouse],
+    [closeModalOf, deleteHouse],
   );
 
   const toggle = useCallback(
     async (item: HouseListItem, active: boolean, noReplyText: string) => {
       const result = await setActive(item.id, active);
       if (!result) return;
-      closeSheetOf(item, active ? 'enableHouse' : 'disableHouse');
+      closeModalOf(item, active ? 'enableHouse' : 'disableHouse');
       if (!result.reply) showToast('error', noReplyText);
       else showToast(result.done ? 'success' : 'error', result.reply.message);
     },
-    [setActive],
+    [closeModalOf, setActive],
   );
   const handleDeactivateHouse = useCallback(
     (item: HouseListItem) => toggle(item, false, residencesTexts.deactivateFailed),

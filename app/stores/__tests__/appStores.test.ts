@@ -47,6 +47,21 @@ describe('useModalStore', () => {
   });
 });
 
+describe('useModalStore.closeModalOf', () => {
+  afterEach(() => act(() => useModalStore.getState().closeModal()));
+
+  it.each<[string, unknown, ModalActionType, boolean]>([
+    ['the modal it was opened as', 'same', 'removeHouse', false],
+    ['another action on the same record', 'same', 'disableHouse', true],
+    ['the same action on another record', { id: 2 }, 'removeHouse', true],
+  ])('closes %s, nothing else', (_n, record, type, stillOpen) => {
+    const item = { id: 1 };
+    act(() => useModalStore.getState().openModal(item, 'removeHouse'));
+    act(() => useModalStore.getState().closeModalOf(record === 'same' ? item : record, type));
+    expect(useModalStore.getState().isOpen).toBe(stillOpen);
+  });
+});
+
 describe('useCollapseStore', () => {
   afterEach(() => act(() => useCollapseStore.getState().reset()));
 
