@@ -21,9 +21,32 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
 // gets a module holding lodash's own isEqual alone.
 const SELECT_BOX = `${path.sep}node_modules${path.sep}react-native-select-dropdown${path.sep}`;
 const LODASH_FOR_SELECT = path.join(__dirname, 'scripts', 'web', 'lodashForSelect.js');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'lodash' && context.originModulePath.includes(SELECT_BOX)
-    ? { type: 'sourceFile', filePath: LODASH_FOR_SELECT }
-    : context.resolveRequest(context, moduleName, platform);
+
+// In the browser the stack's card takes InteractionManager through a module
+// that imports all of react-native-web (see scripts/web/stackInteractionManager.js).
+const STACK_CARD = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'Stack',
+  'Card.js',
+);
+const STACK_INTERACTIONS = path.join(__dirname, 'scripts', 'web', 'stackInteractionManager.js');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'lodash' && context.originModulePath.includes(SELECT_BOX)) {
+    return { type: 'sourceFile', filePath: LODASH_FOR_SELECT };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    context.originModulePath.endsWith(STACK_CARD)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTIONS };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 
 import { ScreensTags } from '../constants';
 import { keyWords } from '../theme';
-import { BottomTabNavigator } from './BottomTabNavigator';
 import { getScreenOptions } from './getScreenOptions';
+import { MainTabs } from './mainTabs';
 import { ScreensRegistry } from './ScreensRegistry';
 import type { RootRouteName, RootStackParamList } from './types';
 
@@ -32,7 +32,7 @@ export const ROOT_ROUTES = {
   CONFIRM_SCREEN: { component: Auth.ConfirmScreen, options: bare },
   REGISTER_SCREEN: { component: Auth.RegisterScreen, options: bare },
   MAIN_SCREEN: {
-    component: BottomTabNavigator,
+    component: MainTabs,
     options: { ...bare, animation: 'fade_from_bottom' },
   },
   CALENDAR_SCREEN: { component: Relative.CalendarScreen, options: bare },

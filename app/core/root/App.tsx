@@ -13,7 +13,7 @@ enableScreens();
 
 export function App() {
   useEffect(() => startPush(), []);
-  useSplashPreloads();
+  useSplashPreloads(queryCache);
   useForegroundRefresh(queryCache);
 
   return (
