@@ -4,13 +4,15 @@ import { Platform } from 'react-native';
 import { Constant } from '../core/constants';
 import { load } from '../core/storage';
 import { keyWords } from '../core/theme';
+import { tellWhenAllowed } from './failureGate';
 import { handleFailedReply } from './failedReply';
 
 export const API_TIMEOUT_MS = 10_000;
 
 /**
  * The shared client's make-up: fixed headers read once, the stored token read
- * before every request, failed replies turned into toasts (see failedReply).
+ * before every request, failed replies turned into toasts (see failedReply),
+ * held while the app's frame is not up yet (see failureGate).
  */
 export function createApiClient(baseURL: string): AxiosInstance {
   const client = axios.create({
@@ -18,6 +20,10 @@ export function createApiClient(baseURL: string): AxiosInstance {
     timeout: API_TIMEOUT_MS,
     // Every path is appended to the base, so the token never leaves for another host.
     allowAbsoluteUrls: false,
+    // No cookie carries anything for this client (the token is a header). In
+    // the browser this also spares each request an asynchronous read of the
+    // cookie store before it is sent.
+    withXSRFToken: false,
     headers: {
       'Content-Type': 'application/json',
       Accept: 'application/json',
@@ -35,7 +41,9 @@ export function createApiClient(baseURL: string): AxiosInstance {
     return config;
   });
 
-  client.interceptors.response.use(undefined, handleFailedReply);
+  client.interceptors.response.use(undefined, (error: unknown) =>
+    tellWhenAllowed(() => handleFailedReply(error)),
+  );
   return client;
 }
 

@@ -1,5 +1,6 @@
 export { apiClient, createApiClient, API_TIMEOUT_MS } from './apiClient';
 export { registerApiClient } from './registerApiClient';
+export { holdFailedReplies } from './failureGate';
 export { ApiPaths } from './ApiPaths';
 export { ApiRegistry } from './ApiRegistry';
 export { ApiError, failedInTransit, NO_RESPONSE_TEXT } from './shared/failure';

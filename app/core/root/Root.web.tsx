@@ -15,8 +15,9 @@ const noop = async () => {};
 /**
  * The browser's root: the first load holds only this and the splash's look.
  * The splash is drawn at once; after that frame the rest of the app is
- * fetched, and once it lands it takes over at the splash route, whose wait
- * for the version record and the network starts then. If the app's code
+ * fetched; once it lands the version record is asked (see App's startEarly)
+ * and the app takes over at the splash route, whose wait for the network
+ * starts with the record. If the app's code
  * cannot be fetched, the splash shows its connection box, whose retry fetches
  * it again.
  */
@@ -35,6 +36,7 @@ export function Root() {
       loadApp().then(
         (module) => {
           if (!live) return;
+          module.startEarly();
           handOverLogo();
           setApp(() => module.App);
         },

@@ -1,9 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { ApiRegistry } from '../../api';
-import { Constant, QueryKey, ScreensTags } from '../../core/constants';
+import { Constant, ScreensTags } from '../../core/constants';
 import { errorRecord } from '../../core/logging/errorRecord';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { load } from '../../core/storage';
@@ -11,7 +10,7 @@ import { fetchConnected, onConnectivityChange } from '../../platform/network';
 import { setupNetworkListener } from './networkWait';
 import { SplashScreen } from './SplashScreen';
 import { splashTexts } from './splashTexts';
-import { toVersionCheck } from './versionRecord';
+import { takeEarlyAsk, versionQuery } from './versionQuery';
 import { showToast } from '../../core/toast/showToast';
 
 type Props = { navigation: StackNavigationProp<RootStackParamList, 'SPLASH_SCREEN'> };
@@ -19,29 +18,17 @@ type Props = { navigation: StackNavigationProp<RootStackParamList, 'SPLASH_SCREE
 /** How long the no-internet toast stays up. */
 const OFFLINE_TOAST_MS = 30_000;
 
-/**
- * The version record, asked once per showing of the splash: no retries, and a
- * missing record fails the query at once. It is kept for the life of the
- * process, so a later splash decides at once from it.
- */
-const versionQuery = {
-  queryKey: [QueryKey.GET_BASE_DATA],
-  queryFn: async () => {
-    const record = toVersionCheck(await ApiRegistry.methodGET.checkApplicationVersion());
-    if (!record) throw new Error('no version record');
-    return record;
-  },
-  retry: false,
-  gcTime: Infinity,
-  // Ask even when the query cache believes the device is offline: a failure
-  // is what shows the connection box.
-  networkMode: 'always',
-} as const;
-
 const showOffline = () => showToast('error', splashTexts.noInternet, undefined, OFFLINE_TOAST_MS);
 
 export function SplashScreenContainer({ navigation }: Props) {
-  const query = useQuery(versionQuery);
+  // The first showing's record was asked as the app's code arrived; every
+  // later showing asks anew when it mounts.
+  const [askedEarly] = useState(takeEarlyAsk);
+  const query = useQuery({
+    ...versionQuery,
+    refetchOnMount: !askedEarly,
+    retryOnMount: !askedEarly,
+  });
   // A record is shown only while the query holds a good one; after a failure
   // the connection box is shown instead (but not while asking again).
   const checkVersion = query.isSuccess ? query.data : undefined;
@@ -85,7 +72,9 @@ export function SplashScreenContainer({ navigation }: Props) {
     });
   }, [navigation]);
 
-  useEffect(() => {
+  // In the commit that shows the record, not a frame later: the 3 s count
+  // from the record's arrival.
+  useLayoutEffect(() => {
     if (!checkVersion || routed.current || checkVersion.new_update) return;
     const stop = setupNetworkListener({
       fetchConnected,

@@ -13,6 +13,7 @@ import { expectRouteAfter, tick, topRouteName, until, fakeClock } from '../../..
 import { ROUTE_DELAY_MS } from '../networkWait';
 import { LATER_DELAY_MS } from '../SplashScreen';
 import { splashTestIds, splashTexts } from '../splashTexts';
+import { askVersionEarly } from '../versionQuery';
 import { toVersionCheck } from '../versionRecord';
 
 jest.mock('../../../platform/network');
@@ -268,5 +269,38 @@ describe('the connection box', () => {
     expect(screen.queryByTestId(splashTestIds.connectionBox)).toBeNull();
     await expectRouteAfter(ROUTE_DELAY_MS, 'LOGIN_SCREEN');
     expect(versionRequests()).toHaveLength(3);
+  });
+});
+
+describe('the record asked as the app arrives', () => {
+  /** Asks as the browser's root does once the app's code is in, then draws the app. */
+  async function startAskedEarly() {
+    fakeClock();
+    const client = createTestQueryClient();
+    askVersionEarly(client);
+    await until(() => !client.isFetching(), 'the early reply');
+    renderApp({ client });
+  }
+
+  it('the first splash takes that record: one request, the route 3 s later', async () => {
+    await startAskedEarly();
+    await expectRouteAfter(ROUTE_DELAY_MS, 'LOGIN_SCREEN');
+    expect(versionRequests()).toHaveLength(1);
+  });
+
+  it('a failed early ask shows the connection box without asking again; the retry asks', async () => {
+    server().setFault(
+      { method: 'GET', path: VERSION_PATH },
+      { status: 502, empty: true, times: 1 },
+    );
+    await startAskedEarly();
+    await until(() => screen.queryByText(splashTexts.retry) !== null, 'the connection box');
+    expect(versionRequests()).toHaveLength(1);
+
+    fireEvent.press(screen.getByText(splashTexts.retry));
+    tick(TRANSITION_MS);
+    await until(() => versionRequests().length === 2, 'the retry');
+    await until(() => listenerCount() === 1, 'the network wait');
+    await expectRouteAfter(ROUTE_DELAY_MS, 'LOGIN_SCREEN');
   });
 });
