@@ -110,8 +110,9 @@ function chunkSizes(dir) {
     const list = needs[file] ?? [];
     return { own, list, shared: list.reduce((n, i) => n + partSize[i], 0) };
   };
-  const home = chunk('HomeScreenContainer');
-  const loadedWithHome = new Set([0, ...(home?.list ?? [])]);
+  // The residences tab arrives with the tabs around it.
+  const withHome = ['BottomTabNavigator', 'HomeScreenContainer'].map(chunk);
+  const loadedWithHome = new Set([0, ...withHome.flatMap((c) => c?.list ?? [])]);
   const beyond = (c) =>
     c
       ? c.own + c.list.filter((i) => !loadedWithHome.has(i)).reduce((n, i) => n + partSize[i], 0)

@@ -10,14 +10,16 @@ import { splitSharedChunk } from './web/splitShared.mjs';
 /**
  * The shared chunk's parts follow the order in which a host meets the screens
  * (chunks are named after their module's file). The start part holds what the
- * app's chunk and the login screen need; the residences tab comes next, then
- * the tabs and the wizard it loads in the background (see BottomTabNavigator).
+ * app's chunk and the login screen need; the main tabs and their residences
+ * tab come next, then the other tabs and the wizard the tabs load in the
+ * background (see BottomTabNavigator).
  */
 export const START_CHUNKS = ['App', 'LoginScreenContainer'];
 export const CHUNK_ORDER = [
   'UpdatePrompt',
   'ConfirmScreenContainer',
   'RegisterScreenContainer',
+  'BottomTabNavigator',
   'HomeScreenContainer',
   'RequestScreenContainer',
   'ReserveScreen',

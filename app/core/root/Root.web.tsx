@@ -15,11 +15,10 @@ const noop = async () => {};
 /**
  * The browser's root: the first load holds only this and the splash's look.
  * The splash is drawn at once; after that frame the rest of the app is
- * fetched; once it lands the version record is asked (see App's startEarly)
+ * fetched. Once it lands the version record is asked (see App's startEarly)
  * and the app takes over at the splash route, whose wait for the network
- * starts with the record. If the app's code
- * cannot be fetched, the splash shows its connection box, whose retry fetches
- * it again.
+ * starts with the record. If the app's code cannot be fetched, the splash
+ * shows its connection box, whose retry fetches it again.
  */
 export function Root() {
   const [app, setApp] = useState<ComponentType | null>(null);
