@@ -1,9 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { apiClient } from '../apiClient';
 import { holdFailedReplies } from '../failureGate';
 import { onSessionEnd } from '../../core/session/endSession';
 import * as toasts from '../../core/toast/showToast';
-import { waitFor } from '@testing-library/react-native';
-
 import { withStandInServer } from '../../../test/standIn';
 
 const server = withStandInServer();

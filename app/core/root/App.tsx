@@ -21,6 +21,7 @@ let releaseFailures = () => {};
  * told once the app is up (toast host, session answers and navigation).
  */
 export function startEarly(): void {
+  releaseFailures();
   releaseFailures = holdFailedReplies();
   askVersionEarly(queryCache);
 }
