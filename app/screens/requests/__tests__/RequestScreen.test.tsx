@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { SEED_HOST_TOKEN } from '../../../../dev/server';
 import { fakeClock, settle, until } from '../../../../test/clock';
 import { currentRoute, renderApp, renderScreen } from '../../../../test/renderScreen';
+import { reservePage } from '../../../../test/reservePage';
 import { withStandInServer } from '../../../../test/standIn';
 import { Constant, ScreensTags } from '../../../core/constants';
 import { navigationRef } from '../../../core/navigation/navigationRef';
@@ -77,22 +78,10 @@ describe('the requests tab', () => {
   it('shows a request that a later page lists again only once, where it was first listed', async () => {
     server().setFault(
       { method: 'GET', path: `${RESERVES}?page=2&reserve_status=waiting` },
-      {
-        status: 200,
-        body: {
-          status: 'success',
-          message: '',
-          data: {
-            reserves: {
-              data: [{ ...cardOf(242), guest_count: 99 }, { ...cardOf(243) }],
-              current_page: 2,
-              last_page: 2,
-              next_page_url: null,
-              prev_page_url: 'x',
-            },
-          },
-        },
-      },
+      reservePage([{ ...cardOf(242), guest_count: 99 }, { ...cardOf(243) }], {
+        page: 2,
+        lastPage: 2,
+      }),
     );
     openTab();
     await waitFor(() => expect(shownIds()).toEqual(PAGE_1));
@@ -170,22 +159,7 @@ describe('the requests tab', () => {
     const { guest_count: _none, ...withoutGuests } = cardOf(201);
     server().setFault(
       { method: 'GET', path: `${RESERVES}?page=1&reserve_status=waiting` },
-      {
-        status: 200,
-        body: {
-          status: 'success',
-          message: '',
-          data: {
-            reserves: {
-              data: [withoutGuests],
-              current_page: 1,
-              last_page: 1,
-              next_page_url: null,
-              prev_page_url: null,
-            },
-          },
-        },
-      },
+      reservePage([withoutGuests]),
     );
     openTab();
     await waitFor(() => expect(shownIds()).toEqual([201]));

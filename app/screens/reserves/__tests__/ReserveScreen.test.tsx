@@ -10,6 +10,7 @@ import {
 
 import { SEED_HOST_TOKEN } from '../../../../dev/server';
 import { currentRoute, renderApp, renderScreen } from '../../../../test/renderScreen';
+import { reservePage } from '../../../../test/reservePage';
 import { withStandInServer } from '../../../../test/standIn';
 import { CLEAR_BUTTON_LABEL } from '../../../components/dropdowns/DropdownParts';
 import { imageAssets } from '../../../components/imageAssets';
@@ -208,22 +209,7 @@ describe('a reserve card', () => {
     payable_amount: 12500000,
     ...fields,
   });
-  const onePage = (...reserves: object[]) => ({
-    status: 200,
-    body: {
-      status: 'success',
-      message: '',
-      data: {
-        reserves: {
-          data: reserves,
-          current_page: 1,
-          last_page: 1,
-          next_page_url: null,
-          prev_page_url: null,
-        },
-      },
-    },
-  });
+  const onePage = (...reserves: object[]) => reservePage(reserves);
   const card = (id: number) => within(screen.getByTestId(ids.card(id)));
 
   it('writes the payment label above the reserve label, the stay between its two days, the amount and the guest', async () => {
